@@ -1,0 +1,45 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Each can be overridden by an environment variable at build time, so tests and
+ * development builds can run as "DEV" without editing this file.
+ */
+const appEnvironment = process.env.APP_ENVIRONMENT ?? 'PROD';
+const withUpdateModal = (process.env.WITH_UPDATE_MODAL ?? 'true') !== 'false';
+const iosBundleId = process.env.IOS_BUNDLE_ID ?? 'com.quib.app';
+const androidPackage = process.env.ANDROID_PACKAGE ?? 'com.quib.app';
+const appVersion = process.env.APP_VERSION ?? '1.0.0';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'QUIB',
+  slug: 'quib',
+  scheme: 'quib',
+  version: appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: process.env.UPDATES_URL ?? 'https://updates.quib.example/manifest',
+    // Updates are looked for when the app resumes (src/platform/updates), never at launch.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    supportsTablet: false,
+  },
+  android: {
+    package: androidPackage,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'QUIB',
+  },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-updates'],
+  extra: {
+    appEnvironment,
+    withUpdateModal,
+  },
+});

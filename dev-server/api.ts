@@ -1,0 +1,89 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail, type Envelope } from './envelope';
+import { apiPath, type EndpointKey } from './paths';
+import { takeFailure, type ServerState } from './state';
+
+export type Method = 'GET' | 'POST';
+
+export type ApiContext = {
+  state: ServerState;
+  request: FastifyRequest;
+  /** Query fields for GET, body fields for POST (multipart fields included). */
+  input: Record<string, unknown>;
+  /** The language segment of the URL, e.g. "da_DK". */
+  language: string;
+  /** The origin the client reached us at, for building absolute URLs. */
+  origin: string;
+};
+
+export type ApiHandler = (ctx: ApiContext) => Envelope | Promise<Envelope>;
+
+type Route = { key: EndpointKey; handler: ApiHandler };
+
+/**
+ * The API routes, keyed by method and path as the app's endpoint table names them. Every reply
+ * passes the failure controls first, so tests can make any endpoint fail in any way.
+ */
+export class ApiRegistry {
+  private readonly routes = new Map<string, Route>();
+
+  constructor(private readonly state: ServerState) {}
+
+  define(key: EndpointKey, method: Method, handler: ApiHandler): void {
+    // The endpoint table writes some paths with their own query mark ("/3/user/init?narrow").
+    const path = apiPath(key).split('?')[0];
+    this.routes.set(`${method} ${path}`, { key, handler });
+  }
+
+  mount(app: FastifyInstance): void {
+    const serve = async (request: FastifyRequest, reply: FastifyReply) => {
+      const params = request.params as { lang: string; '*': string };
+      const path = '/' + params['*'];
+      const route = this.routes.get(`${request.method} ${path}`);
+      if (!route) {
+        return reply.code(404).send(fail(0, `No endpoint ${request.method} ${path}`));
+      }
+
+      const failure = takeFailure(this.state, route.key);
+      if (failure?.kind === 'drop') {
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (failure?.kind === 'http') {
+        return reply.code(failure.code).send({ error: 'Stand-in failure' });
+      }
+      if (failure?.kind === 'status') {
+        return reply.send(fail(failure.status, failure.message ?? '', failure.errors ?? {}));
+      }
+
+      const input = {
+        ...((request.query as Record<string, unknown>) ?? {}),
+        ...(request.method === 'GET' ? {} : await readBody(request)),
+      };
+      const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+      return reply.send(
+        await route.handler({ state: this.state, request, input, language: params.lang, origin }),
+      );
+    };
+    app.get('/api/:lang/*', serve);
+    app.post('/api/:lang/*', serve);
+  }
+}
+
+async function readBody(request: FastifyRequest): Promise<Record<string, unknown>> {
+  if (request.isMultipart()) {
+    const fields: Record<string, unknown> = {};
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const buffer = await part.toBuffer();
+        fields[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+      } else {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    return fields;
+  }
+  const body = request.body;
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+}

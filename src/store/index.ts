@@ -1,0 +1,55 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
+import { storage as defaultStorage, type KeyValueStorage } from '@/platform/storage';
+
+import { createSavedTreeStorage, reconcileSavedTree, SAVED_TREE_KEY } from './persistence';
+import { rootReducer, type RootState } from './rootReducer';
+
+type StoreDeps = { storage?: KeyValueStorage; secureStore?: SecureStore };
+
+export function createAppStore({
+  storage = defaultStorage,
+  secureStore = defaultSecureStore,
+}: StoreDeps = {}) {
+  const config: PersistConfig<RootState> = {
+    key: SAVED_TREE_KEY,
+    // The tree is saved under "root" itself, not redux-persist's "persist:root".
+    keyPrefix: '',
+    storage: createSavedTreeStorage(storage, secureStore),
+    stateReconciler: reconcileSavedTree,
+    timeout: 0,
+  };
+  const persistedReducer = persistReducer(config, rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: 200 },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState } from './rootReducer';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,17 @@
+// Every phone service is wired to its in-memory fake here, once, so feature tests never mock
+// vendor modules themselves.
+jest.mock('@/platform/storage', () => ({
+  storage: require('@/platform/storage/fake').fakeStorage,
+}));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('@/platform/secureStore/fake').fakeSecureStore,
+}));
+jest.mock('@/platform/locale', () => ({
+  locale: require('@/platform/locale/fake').fakeLocale,
+}));
+jest.mock('@/platform/device', () => ({
+  device: require('@/platform/device/fake').fakeDevice,
+}));
+jest.mock('@/platform/updates', () => ({
+  updates: require('@/platform/updates/fake').fakeUpdates,
+}));
