@@ -1,12 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder: holds its initial state until its actions are built.
-export const paymentInfoInitialState: Record<string, unknown> = {};
+export type PaymentInfoState = {
+  /** Keep the card being entered as a saved payment method. */
+  save: boolean;
+  /** The name to save it under. */
+  paymentName: string;
+};
+
+export const paymentInfoInitialState: PaymentInfoState = {
+  save: false,
+  paymentName: '',
+};
 
 export const paymentInfoSlice = createSlice({
   name: 'paymentInfo',
   initialState: paymentInfoInitialState,
-  reducers: {},
+  reducers: {
+    save(state) {
+      state.save = !state.save;
+    },
+    setPaymentName(state, action: PayloadAction<string>) {
+      state.paymentName = action.payload;
+    },
+    reset() {
+      return paymentInfoInitialState;
+    },
+  },
 });
 
+/** `reset` is also a search action; reach this one as `paymentInfoActions.reset`. */
+export const paymentInfoActions = paymentInfoSlice.actions;
+export const { save, setPaymentName, reset } = paymentInfoSlice.actions;
 export const paymentInfoReducer = paymentInfoSlice.reducer;
