@@ -1,12 +1,34 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Placeholder: holds its initial state until its actions are built.
-export const productsInitialState: Record<string, unknown> = {};
+import type { ProductRecord } from '@/types/catalogue';
+
+export type ProductsState = {
+  /** The products of the market's static products file. */
+  products: ProductRecord[];
+  /** Ids, as texts, of the quibs redeemed on this device. */
+  redeemedQUIBIds: string[];
+};
+
+export const productsInitialState: ProductsState = {
+  products: [],
+  redeemedQUIBIds: [],
+};
 
 export const productsSlice = createSlice({
   name: 'products',
   initialState: productsInitialState,
-  reducers: {},
+  reducers: {
+    addProducts(state, action: PayloadAction<ProductRecord[]>) {
+      state.products = action.payload;
+    },
+    /** Appends a quib id as text; a missing, empty or 0 id is no quib and is skipped. */
+    setRedeemedQUIBIds(state, action: PayloadAction<string | number | null | undefined>) {
+      if (!action.payload) return;
+      state.redeemedQUIBIds.push(String(action.payload));
+    },
+  },
 });
 
+export const productsActions = productsSlice.actions;
+export const { addProducts, setRedeemedQUIBIds } = productsSlice.actions;
 export const productsReducer = productsSlice.reducer;
