@@ -12,6 +12,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
       '.expo/**',
       'reports/**',
       'e2e/.artifacts/**',
@@ -61,6 +62,23 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['*.config.js', 'babel.config.js', 'jest.config.js', 'eslint.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
+    // jest.mock factories must require: jest hoists them above the imports.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Playwright fixtures are not React: their `use` is no hook, and `{}` is how a fixture
+    // says it needs no other fixture.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     // Node scripts, the stand-in backend and the browser tests write to the console.

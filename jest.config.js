@@ -24,6 +24,8 @@ const transformPackages = [
   'reselect',
   'i18next',
   'react-i18next',
+  // light-my-request (fastify's inject) pulls an ESM-only cookie parser.
+  'cookie',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -33,7 +35,11 @@ module.exports = {
     {
       displayName: 'logic',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/dev-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       moduleNameMapper,

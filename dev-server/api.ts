@@ -77,7 +77,11 @@ async function readBody(request: FastifyRequest): Promise<Record<string, unknown
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const buffer = await part.toBuffer();
-        fields[part.fieldname] = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+        fields[part.fieldname] = {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: buffer.length,
+        };
       } else {
         fields[part.fieldname] = part.value;
       }

@@ -39,11 +39,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   initRoutes(api);
   api.mount(app);
 
-  await app.register(fastifyStatic, { root: ASSETS, prefix: '/static-data/', decorateReply: false });
+  await app.register(fastifyStatic, {
+    root: ASSETS,
+    prefix: '/static-data/',
+    decorateReply: false,
+  });
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'));
   if (webRoot) {
-    await app.register(fastifyStatic, { root: path.resolve(options.webRoot as string), prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: path.resolve(options.webRoot as string),
+      prefix: '/',
+    });
     // A reload on a deep link still gets the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

@@ -23,7 +23,11 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { preloadedState, withNavigation = true, store: given, ...rest } = options;
   const store = given ?? createTestStore(preloadedState);
   function Wrapper({ children }: { children: ReactNode }) {
-    const content = withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children;
+    const content = withNavigation ? (
+      <NavigationContainer>{children}</NavigationContainer>
+    ) : (
+      children
+    );
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>{content}</SafeAreaProvider>

@@ -35,7 +35,9 @@ export function createSavedTreeStorage(
     if (token === lastToken) return;
     lastToken = token;
     secureWrites = secureWrites
-      .then(() => (token ? secure.setItem(TOKEN_SECURE_KEY, token) : secure.removeItem(TOKEN_SECURE_KEY)))
+      .then(() =>
+        token ? secure.setItem(TOKEN_SECURE_KEY, token) : secure.removeItem(TOKEN_SECURE_KEY),
+      )
       .catch((error: unknown) => Logger.error('Saving the session failed', describe(error)));
   }
 

@@ -1,0 +1,14 @@
+// Builds the web export for the browser tests (a DEV build), then runs Playwright.
+import { spawnSync } from 'node:child_process';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { ensureWebExport } from '../scripts/webExport.mjs';
+
+const chromium = findChromium();
+ensureWebExport('dist-e2e', { EXPO_PUBLIC_APP_ENVIRONMENT: 'DEV' });
+const result = spawnSync(
+  'npx',
+  ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'UTC' } },
+);
+process.exit(result.status ?? 1);

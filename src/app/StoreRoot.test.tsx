@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import type { KeyValueStorage } from '@/platform/storage';
+import { createAppStore } from '@/store';
+import { SAVED_TREE_KEY } from '@/store/persistence';
+
+import { StoreRoot } from './StoreRoot';
+
+/** Storage whose first read answers only when the test says so. */
+function slowStorage(saved: Record<string, string>) {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      await answered;
+      return saved[key] ?? null;
+    },
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  return { storage, answer };
+}
+
+const savedTree = (user: Record<string, unknown>) => ({
+  [SAVED_TREE_KEY]: JSON.stringify({ user: JSON.stringify(user) }),
+});
+
+beforeEach(() => fakeSecureStore.clear());
+
+describe('StoreRoot', () => {
+  it('draws nothing until the saved tree is back, then the branch its token picks', async () => {
+    await fakeSecureStore.setItem('quib.session.token', 'session-1');
+    const { storage, answer } = slowStorage(savedTree({ name: 'Karen' }));
+    const { store, persistor } = createAppStore({ storage, secureStore: fakeSecureStore });
+
+    render(<StoreRoot store={store} persistor={persistor} />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => answer());
+    expect(await screen.findByTestId('root.app')).toBeTruthy();
+  });
+
+  it('opens on the signed-out branch when nothing was saved', async () => {
+    const { storage, answer } = slowStorage({});
+    const { store, persistor } = createAppStore({ storage, secureStore: fakeSecureStore });
+    render(<StoreRoot store={store} persistor={persistor} />);
+    await act(async () => answer());
+    expect(await screen.findByTestId('root.auth')).toBeTruthy();
+  });
+});
