@@ -119,10 +119,7 @@ export const setBiometrics = (payload: boolean): SetBiometricsAction => ({
   payload,
 });
 
-export function userReducer(
-  state: UserState = userInitialState,
-  action: UnknownAction,
-): UserState {
+export function userReducer(state: UserState = userInitialState, action: UnknownAction): UserState {
   switch (action.type) {
     case USER_ACTION_TYPES.SET_USER: {
       const payload = (action as SetUserAction).payload;
@@ -132,7 +129,10 @@ export function userReducer(
     case USER_ACTION_TYPES.REMOVE_USER:
       return userInitialState;
     case USER_ACTION_TYPES.SET_USER_INIT:
-      return { ...state, userInit: { ...state.userInit, ...(action as SetUserInitAction).payload } };
+      return {
+        ...state,
+        userInit: { ...state.userInit, ...(action as SetUserInitAction).payload },
+      };
     case USER_ACTION_TYPES.SET_LAST_TIME:
       return { ...state, lastTime: (action as SetLastTimeAction).payload };
     case USER_ACTION_TYPES.SET_BIOMETRICS:
