@@ -1,0 +1,29 @@
+import { fakeLocale } from '@/platform/locale/fake';
+
+import { dateLocale, getFixedT, i18n, t } from './index';
+
+describe("the app's translator", () => {
+  it('is set up from the device locale by the time the module has loaded', () => {
+    // The test device's locale, which the module read while it loaded.
+    expect(fakeLocale.getDeviceLocale()).toEqual({
+      languageCode: 'en',
+      countryCode: 'US',
+      languageTag: 'en-US',
+    });
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.options).toMatchObject({ lng: 'en', countryCode: 'US', languageTag: 'en_US' });
+    expect(dateLocale.code).toBe('en-US');
+  });
+
+  it('looks keys up in the tables it is built with', () => {
+    expect(t('quib.common.CONTINUE')).toBe('CONTINUE');
+    expect(t('custom_id.warning', { custom_id: 'anna' })).toBe(
+      "Are you sure you want to set anna as your QUIB ID? You won't be able to change it later!",
+    );
+    expect(t('STOP')).toBe('STOP');
+    expect(getFixedT('DA')('share_url')).toBe('https://www.quib.example/');
+    expect(getFixedT('DA')('payments.confirmation.sms_message_has_app_2')).toBe(
+      'To accept this QUIB request please open your QUIB app.',
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import type { Locale } from 'date-fns';
+import { createInstance, type i18n as I18next, type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import type { DeviceLocale } from '@/platform/locale/types';
+
+import { dateLocaleFor } from './dateLocale';
+import type { PlaceholderValues, Translate } from './tableTypes';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATIONS, type Translations } from './translations';
+
+const NAMESPACE = 'translation';
+
+/** The device settings that other modules read from the translator's options. */
+export type DeviceOptions = {
+  /** The device language code, lower-cased; "en" when the device gives none. */
+  lng: string;
+  /** The device country code as the device gives it. */
+  countryCode: string | undefined;
+  /** The device language tag with its first "-" turned into "_" (da-DK gives "da_DK"). */
+  languageTag: string;
+};
+
+export type TranslatorInstance = I18next & { readonly options: InitOptions & DeviceOptions };
+
+export type Translator = {
+  i18n: TranslatorInstance;
+  t: Translate;
+  /** A translator fixed to another language, such as a receiver's; English fills its gaps. */
+  getFixedT: (languageCode: string | null | undefined) => Translate;
+  /** The date formatter's locale, chosen from the device language. */
+  dateLocale: Locale;
+};
+
+// Without a device locale the language and the tag fall back to English rather than staying
+// absent: request URLs and static-file paths are built from them.
+function deviceOptions(device: DeviceLocale | null): DeviceOptions {
+  const lng = device?.languageCode?.toLowerCase() || FALLBACK_LANGUAGE;
+  return {
+    lng,
+    countryCode: device?.countryCode ?? undefined,
+    // Only the first hyphen is turned: zh-Hant-TW gives zh_Hant-TW.
+    languageTag: device?.languageTag ? device.languageTag.replace('-', '_') : lng,
+  };
+}
+
+/**
+ * Sets up a translator for a device locale. It is ready when this returns: the tables are built
+ * in, so nothing is loaded or awaited.
+ */
+export function createTranslator(
+  device: DeviceLocale | null,
+  tables: Translations = TRANSLATIONS,
+): Translator {
+  const options = deviceOptions(device);
+  const instance = createInstance();
+  instance.use(initReactI18next);
+  // Resolves at once: with initAsync off and inline resources, init completes before it returns.
+  void instance.init({
+    ...options,
+    fallbackLng: FALLBACK_LANGUAGE,
+    resources: Object.fromEntries(
+      LANGUAGE_CODES.map((code) => [code, { [NAMESPACE]: tables[code] }]),
+    ),
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    // Keys are dotted paths only; a colon is never a namespace prefix.
+    nsSeparator: false,
+    keySeparator: '.',
+    // Texts are never markup, and values go in as typed.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    returnObjects: false,
+    // A key that ends at a group is no text: it shows as the key, like a key that no table holds.
+    returnedObjectHandler: (key: string) => key,
+    initAsync: false,
+    debug: false,
+    react: { useSuspense: false },
+  });
+
+  const bind =
+    (translate: (key: string, values?: PlaceholderValues) => unknown): Translate =>
+    (key: string, values?: PlaceholderValues) =>
+      String(translate(key, values));
+
+  return {
+    i18n: instance as TranslatorInstance,
+    t: bind((key, values) => instance.t(key, values)),
+    getFixedT(languageCode) {
+      if (!languageCode) throw new Error('languageCode is required!');
+      const fixed = instance.getFixedT(languageCode.toLowerCase());
+      return bind((key, values) => fixed(key, values));
+    },
+    dateLocale: dateLocaleFor(options.lng),
+  };
+}
