@@ -1,0 +1,29 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { destroySession } from '@/store/actions';
+import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+
+import { addProducts, setRedeemedQUIBIds } from './productsSlice';
+
+const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
+  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
+
+describe('setRedeemedQUIBIds appends a quib id as text', () => {
+  test.each<[string, (string | number | null | undefined)[], string[]]>([
+    ['0 is no id', [0], []],
+    ['an empty text is no id', [''], []],
+    ['null is no id', [null], []],
+    ['nothing is no id', [undefined], []],
+    ['the number 17 is kept as the text "17"', [17], ['17']],
+    ['a repeated id is appended again', [17, '17', '17'], ['17', '17', '17']],
+    ['the text "0" is an id', ['0'], ['0']],
+    ['skipped ids leave the others in order', [5, 0, '', null, 9], ['5', '9']],
+  ])('%s', (_name, ids, expected) => {
+    expect(run(ids.map((id) => setRedeemedQUIBIds(id))).products.redeemedQUIBIds).toEqual(expected);
+  });
+});
+
+test('a sign-out forgets the products and the redeemed ids', () => {
+  const after = run([addProducts([{ product_id: '1' }]), setRedeemedQUIBIds(17), destroySession()]);
+  expect(after.products).toEqual({ products: [], redeemedQUIBIds: [] });
+});
