@@ -12,7 +12,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       '.expo/**',
       'reports/**',
       'e2e/.artifacts/**',

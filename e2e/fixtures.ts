@@ -4,7 +4,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startStandIn, type RunningStandIn } from '../test/server';
 
-const WEB_ROOT = path.resolve(__dirname, '..', 'dist-e2e');
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist-e2e');
 
 /** Warnings that known libraries print in the browser and that are not app faults. */
 const IGNORED_PAGE_ERRORS: RegExp[] = [];

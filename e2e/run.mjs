@@ -5,10 +5,12 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { ensureWebExport } from '../scripts/webExport.mjs';
 
 const chromium = findChromium();
-ensureWebExport('dist-e2e', { EXPO_PUBLIC_APP_ENVIRONMENT: 'DEV' });
+// E2E_DIST lets several checkouts' runs share a machine without building into one folder.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const webRoot = ensureWebExport(dist, { EXPO_PUBLIC_APP_ENVIRONMENT: 'DEV' });
 const result = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'UTC' } },
+  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_ROOT: webRoot, TZ: 'UTC' } },
 );
 process.exit(result.status ?? 1);
