@@ -45,7 +45,7 @@ module.exports = {
       moduleNameMapper,
       // Platform folders hold index.native.ts / index.web.ts; logic tests see the native side.
       moduleFileExtensions: ['native.ts', 'native.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
-      setupFiles: ['<rootDir>/test/setupPlatform.ts'],
+      setupFiles: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupNode.ts'],
     },
     {
       displayName: 'components',
