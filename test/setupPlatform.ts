@@ -15,3 +15,15 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/updates', () => ({
   updates: require('@/platform/updates/fake').fakeUpdates,
 }));
+jest.mock('@/platform/network', () => ({
+  network: require('@/platform/network/fake').fakeNetwork,
+}));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('@/platform/clipboard/fake').fakeClipboard,
+}));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: require('@/platform/storeReview/fake').fakeStoreReview,
+}));
+jest.mock('@/platform/toast', () => ({
+  toast: require('@/platform/toast/fake').fakeToast,
+}));
