@@ -11,6 +11,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
+      // JSON is checked by prettier; the web-globals block of the expo config would parse it as JS.
+      '**/*.json',
       'dist/**',
       'dist-e2e*/**',
       '.expo/**',
