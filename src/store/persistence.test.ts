@@ -1,4 +1,4 @@
-import { GUEST_TOKEN } from '@/api/constants';
+import { GUEST_TOKEN, TYPES } from '@/api/constants';
 import { Logger } from '@/app/logger';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeStorage } from '@/platform/storage/fake';
@@ -6,6 +6,7 @@ import { fakeStorage } from '@/platform/storage/fake';
 import { createAppStore } from './index';
 import { SAVED_TREE_KEY, TOKEN_SECURE_KEY } from './persistence';
 import { initialRootState } from './rootReducer';
+import { setContact, setProduct, setQuantity, setType } from './slices/sendQuibSlice';
 import { setApiType } from './slices/settingsSlice';
 import { setUser } from './slices/userSlice';
 
@@ -57,10 +58,15 @@ describe('saving and restoring the tree', () => {
     expect(tree).toEqual(initialRootState);
   });
 
-  it('brings a guest token and the settings back after a restart, the token never in the plain record', async () => {
+  it('brings a guest token, an unfinished send and the settings back after a restart, the token never in the plain record', async () => {
     const first = await start();
     first.store.dispatch(setUser({ token: GUEST_TOKEN, name: 'Guest' }));
     first.store.dispatch(setApiType());
+    first.store.dispatch(setProduct({ id: 9, name: 'Coffee', price: '35.00' }));
+    first.store.dispatch(setQuantity(2));
+    first.store.dispatch(setType(TYPES.SEND_QUIB));
+    first.store.dispatch(setContact({ phone_number: '+4511223344', name: 'Ole' }));
+    const sendFlow = first.store.getState().sendQuib;
     await stop(first);
 
     expect(plainRecord().user).not.toHaveProperty('token');
@@ -70,6 +76,7 @@ describe('saving and restoring the tree', () => {
     const second = await start();
     expect(second.store.getState().user).toMatchObject({ token: GUEST_TOKEN, name: 'Guest' });
     expect(second.store.getState().settings.apiType).toBe('dev');
+    expect(second.store.getState().sendQuib).toEqual(sendFlow);
   });
 
   it('removes the kept token once the user signs out', async () => {
