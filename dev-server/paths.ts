@@ -1,11 +1,11 @@
-// Interim: replaced by the app's endpoint table once it exists.
-const PATHS = {
-  INIT: '/3/init/settings',
-  VERSION: '/3/init/version',
-} as const;
+// The stand-in answers at the paths of the app's own endpoint table, so a contract change breaks
+// its typecheck too.
+import { API_PATHS, STATIC_PATHS, type ApiEndpointKey } from '../src/api/endpointTable';
 
-export type EndpointKey = keyof typeof PATHS;
+export { STATIC_PATHS };
+
+export type EndpointKey = ApiEndpointKey;
 
 export function apiPath(key: EndpointKey): string {
-  return PATHS[key];
+  return API_PATHS[key];
 }
