@@ -27,3 +27,6 @@ jest.mock('@/platform/storeReview', () => ({
 jest.mock('@/platform/toast', () => ({
   toast: require('@/platform/toast/fake').fakeToast,
 }));
+jest.mock('@/platform/facebook', () => ({
+  facebook: require('@/platform/facebook/fake').fakeFacebook,
+}));
