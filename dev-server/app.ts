@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { initRoutes } from './routes/init';
+import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { createState, userForToken, type ServerState } from './state';
 
@@ -37,6 +38,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const api = new ApiRegistry(state);
   initRoutes(api);
+  rewardPointsRoutes(api);
   api.mount(app);
 
   await app.register(fastifyStatic, {
