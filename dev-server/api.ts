@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, type Envelope } from './envelope';
 import { apiPath, type EndpointKey } from './paths';
-import { takeFailure, type ServerState } from './state';
+import { recordRequest, takeFailure, type FailureKind, type ServerState } from './state';
 
 export type Method = 'GET' | 'POST';
 
@@ -40,22 +40,15 @@ export class ApiRegistry {
     const serve = async (request: FastifyRequest, reply: FastifyReply) => {
       const params = request.params as { lang: string; '*': string };
       const path = '/' + params['*'];
+      record(this.state, request);
       const route = this.routes.get(`${request.method} ${path}`);
       if (!route) {
         return reply.code(404).send(fail(0, `No endpoint ${request.method} ${path}`));
       }
 
       const failure = takeFailure(this.state, route.key);
-      if (failure?.kind === 'drop') {
-        request.raw.socket.destroy();
-        return reply;
-      }
-      if (failure?.kind === 'http') {
-        return reply.code(failure.code).send({ error: 'Stand-in failure' });
-      }
-      if (failure?.kind === 'status') {
-        return reply.send(fail(failure.status, failure.message ?? '', failure.errors ?? {}));
-      }
+      if (failure?.kind === 'status') return reply.send(failureEnvelope(failure));
+      if (failure) return sendTransportFailure(failure, request, reply);
 
       const input = {
         ...((request.query as Record<string, unknown>) ?? {}),
@@ -69,6 +62,39 @@ export class ApiRegistry {
     app.get('/api/:lang/*', serve);
     app.post('/api/:lang/*', serve);
   }
+}
+
+/** Notes a request in the journal that tests read; call it before answering. */
+export function record(state: ServerState, request: FastifyRequest): void {
+  const [path, search = ''] = request.url.split('?');
+  const contentType = String(request.headers['content-type'] ?? '');
+  const body =
+    request.method === 'GET'
+      ? undefined
+      : contentType.startsWith('multipart/')
+        ? 'multipart'
+        : structuredClone(request.body);
+  recordRequest(state, { method: request.method, path, search, body, contentType });
+}
+
+function failureEnvelope(failure: Extract<FailureKind, { kind: 'status' }>): Envelope<null> {
+  const envelope = fail(failure.status, failure.message ?? '', failure.errors ?? {});
+  const { message: _dropped, ...withoutMessage } = envelope;
+  const shaped = failure.message === null ? (withoutMessage as Envelope<null>) : envelope;
+  return failure.no_error ? { ...shaped, no_error: true } : shaped;
+}
+
+/** Answers a queued HTTP or dropped-connection failure; pages without the envelope use it too. */
+export function sendTransportFailure(
+  failure: Exclude<FailureKind, { kind: 'status' }>,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  if (failure.kind === 'drop') {
+    request.raw.socket.destroy();
+    return reply;
+  }
+  return reply.code(failure.code).send({ error: 'Stand-in failure' });
 }
 
 async function readBody(request: FastifyRequest): Promise<Record<string, unknown>> {

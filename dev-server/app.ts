@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { initRoutes } from './routes/init';
+import { referenceRoutes } from './routes/reference';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { createState, userForToken, type ServerState } from './state';
@@ -38,6 +39,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const api = new ApiRegistry(state);
   initRoutes(api);
+  referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   api.mount(app);
 

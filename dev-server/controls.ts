@@ -22,8 +22,9 @@ function parseFailure(body: Record<string, unknown>): FailureKind | string {
     return {
       kind: 'status',
       status,
-      message: typeof body.message === 'string' ? body.message : undefined,
+      message: typeof body.message === 'string' || body.message === null ? body.message : undefined,
       errors: (body.errors as Record<string, string | string[]> | undefined) ?? undefined,
+      no_error: body.no_error === true ? true : undefined,
     };
   }
   return 'kind must be status, http or drop';
@@ -31,7 +32,7 @@ function parseFailure(body: Record<string, unknown>): FailureKind | string {
 
 /**
  * Test controls, answered only on loopback: reset to a scenario, queue failures of an endpoint's
- * next replies, set the version the backend reports.
+ * next replies, set the version the backend reports, list the requests received.
  */
 export function controlRoutes(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (request, reply) => {
@@ -65,4 +66,6 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
   });
 
   app.get('/__control/state', async () => ({ scenario: state.scenario, data: state.data }));
+
+  app.get('/__control/requests', async () => ({ received: state.received }));
 }

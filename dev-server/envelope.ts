@@ -4,6 +4,8 @@ export type Envelope<T = unknown> = {
   data: T | null;
   errors: Record<string, string | string[]> | [];
   message: string;
+  /** When true, the app shows no notice for this failure. */
+  no_error?: boolean;
 };
 
 export function ok<T>(data: T, message = ''): Envelope<T> {
