@@ -9,6 +9,8 @@ import { Server as SocketServer } from 'socket.io';
 
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
+import { accountRoutes } from './routes/accounts';
+import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { referenceRoutes } from './routes/reference';
 import { rewardPointsRoutes } from './routes/rewardPoints';
@@ -39,9 +41,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const api = new ApiRegistry(state);
   initRoutes(api);
+  accountRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   api.mount(app);
+  facebookRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

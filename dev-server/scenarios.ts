@@ -28,12 +28,29 @@ export type StoredUser = {
   terms_popup: boolean;
 };
 
+/** An account of the social network; `userId` links it to one of ours. */
+export type FacebookAccount = {
+  id: string;
+  name: string;
+  /** The access token its log-in hands out. */
+  accessToken: string;
+  userId?: string;
+};
+
+/** A PIN reset under way: the SMS code sent, and whether it has been confirmed. */
+export type PinReset = { userId: string; code: string; verified: boolean };
+
 export type ScenarioData = {
   version: string;
   markets: Market[];
   users: StoredUser[];
   /** Session token to user id. */
   sessions: Record<string, string>;
+  /** The code every text message of the stand-in carries. */
+  smsCode: string;
+  facebookAccounts: FacebookAccount[];
+  /** Reset token to the reset it belongs to. */
+  pinResets: Record<string, PinReset>;
 };
 
 export const MARKETS: Market[] = [
@@ -65,12 +82,28 @@ export const REGISTERED_USER: StoredUser = {
 
 export const REGISTERED_TOKEN = 'session-karen';
 
+export const STAND_IN_SMS_CODE = '12345';
+
+/** Facebook accounts: one linked to the registered user, one that belongs to nobody yet. */
+export const FACEBOOK_ACCOUNTS: FacebookAccount[] = [
+  {
+    id: '10150000000000101',
+    name: 'Karen Jensen',
+    accessToken: 'fb-access-karen',
+    userId: REGISTERED_USER.id,
+  },
+  { id: '10150000000000202', name: 'Ole Hansen', accessToken: 'fb-access-ole' },
+];
+
 function base(): ScenarioData {
   return {
     version: '3.17.0',
     markets: structuredClone(MARKETS),
     users: [structuredClone(REGISTERED_USER)],
     sessions: { [REGISTERED_TOKEN]: REGISTERED_USER.id },
+    smsCode: STAND_IN_SMS_CODE,
+    facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
+    pinResets: {},
   };
 }
 
