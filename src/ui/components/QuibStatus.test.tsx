@@ -67,9 +67,7 @@ describe('QuibStatus', () => {
     expect([icon.name, icon.size, icon.color]).toEqual([glyph, 13, glyphColor]);
     // "Sent " keeps its trailing blank.
     const shown = screen.getByText(text, { exact: false });
-    expect(shown).toHaveTextContent(text === 'SENT' ? 'SENT ' : text, {
-      normalizeWhitespace: false,
-    });
+    expect(shown.props.children).toBe(text === 'SENT' ? 'SENT ' : text);
     expect(StyleSheet.flatten(shown.props.style).color).toBe(textColor);
   });
 });
