@@ -1,0 +1,46 @@
+// Renders the welcome screen's pictures from their SVG sources in assets/img/src/: the four slide
+// pictures as PNG and the background as JPEG (a photo-like full-screen fill; JPEG keeps it small).
+// Also renders the stand-in backend's Facebook profile picture. Run with
+// `node scripts/build-welcome-images.mjs`; the same sources always give the same pictures.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const require = createRequire(import.meta.url);
+// Expo's image tooling ships this JPEG encoder; nothing else here writes JPEG.
+const Jimp = require('jimp-compact');
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Source, output and the width rendered at, in pixels (the height follows the drawing). */
+const PICTURES = [
+  ['assets/img/src/slide1.svg', 'assets/img/slide1.png', 800],
+  ['assets/img/src/slide2.svg', 'assets/img/slide2.png', 1200],
+  ['assets/img/src/slide3.svg', 'assets/img/slide3.png', 800],
+  ['assets/img/src/slide4.svg', 'assets/img/slide4.png', 800],
+  ['assets/img/src/bcg_welcome.svg', 'assets/img/bcg_welcome.jpg', 1080],
+  ['dev-server/art/facebook-avatar.svg', 'dev-server/assets/facebook/avatar.png', 720],
+];
+
+const JPEG_QUALITY = 82;
+
+for (const [source, output, width] of PICTURES) {
+  const svg = fs.readFileSync(path.join(root, source), 'utf8');
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
+  const target = path.join(root, output);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  if (output.endsWith('.jpg')) {
+    const image = await Jimp.read(png);
+    fs.writeFileSync(target, await image.quality(JPEG_QUALITY).getBufferAsync(Jimp.MIME_JPEG));
+  } else {
+    fs.writeFileSync(target, png);
+  }
+  console.log(`build-welcome-images: ${output}`);
+}
