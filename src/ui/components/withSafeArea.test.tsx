@@ -33,11 +33,12 @@ beforeEach(() => {
 
 describe('withSafeArea', () => {
   // The test frame has a 47-point status area and a 34-point home indicator.
-  test.each([
+  type Args = [top?: string, body?: string, padBottom?: boolean, zIndex?: number];
+  test.each<[string, Args, string, string, number, number]>([
     ['the defaults', [], '#eaebeb', '#118f8f', 0, 2],
     ['the drawer colours', ['#ffffff', '#ffffff', false, 0], '#ffffff', '#ffffff', 0, 0],
     ['a kept bottom inset', ['#000', '#eaebeb', true], '#000', '#eaebeb', 34, 2],
-  ] as const)('with %s', (_case, args, top, body, bottomPad, zIndex) => {
+  ])('with %s', (_case, args, top, body, bottomPad, zIndex) => {
     const Wrapped = withSafeArea(Screen, ...args);
     renderWithProviders(<Wrapped route={route} title="Home" />);
     expect(styleOf('safe-area.top')).toMatchObject({ height: 47, backgroundColor: top, zIndex });
