@@ -12,6 +12,7 @@ import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
+import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
@@ -44,6 +45,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   accountRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
+  ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
 
