@@ -1,5 +1,6 @@
-// Renders the welcome screen's pictures from their SVG sources in assets/img/src/: the four slide
-// pictures as PNG and the background as JPEG (a photo-like full-screen fill; JPEG keeps it small).
+// Renders the sign-in road's pictures from their SVG sources in assets/img/src/: the four slide
+// pictures and the text-message phone as PNG, and the welcome background as JPEG (a full-screen
+// fill; JPEG keeps it small).
 // Also renders the stand-in backend's Facebook profile picture. Run with
 // `node scripts/build-welcome-images.mjs`; the same sources always give the same pictures.
 import fs from 'node:fs';
@@ -20,6 +21,8 @@ const PICTURES = [
   ['assets/img/src/slide2.svg', 'assets/img/slide2.png', 1200],
   ['assets/img/src/slide3.svg', 'assets/img/slide3.png', 800],
   ['assets/img/src/slide4.svg', 'assets/img/slide4.png', 800],
+  // Drawn 85 by 157; rendered at three times that for dense screens.
+  ['assets/img/src/icon_mobile.svg', 'assets/img/icon_mobile.png', 255],
   ['assets/img/src/bcg_welcome.svg', 'assets/img/bcg_welcome.jpg', 1080],
   ['dev-server/art/facebook-avatar.svg', 'dev-server/assets/facebook/avatar.png', 720],
 ];
