@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/store';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
+import { useStyledTheme } from '@/ui/useStyledTheme';
 
 export type RadioButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> & {
   /** Style of the ring. */
@@ -30,7 +30,7 @@ export function RadioButton({
   disabled = false,
   ...touchableProps
 }: RadioButtonProps) {
-  const blurred = useAppSelector((state) => state.tabBar.colors.blurred);
+  const { blurred } = useStyledTheme();
   const shade = disabled ? colors.dimgray : blurred;
   return (
     <TouchableOpacity
