@@ -118,6 +118,7 @@ export function SpriteSheet<Name extends string>({
         testID={testID ? `${testID}.sheet` : undefined}
         source={source}
         fadeDuration={0}
+        resizeMode="stretch"
         style={[
           styles.sheet,
           {
@@ -135,5 +136,5 @@ export function SpriteSheet<Name extends string>({
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
-  sheet: { position: 'absolute', resizeMode: 'stretch' },
+  sheet: { position: 'absolute' },
 });
