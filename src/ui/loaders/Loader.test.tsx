@@ -9,6 +9,9 @@ import { Empty } from './Empty';
 import { EmptyRich } from './EmptyRich';
 import { Loader } from './Loader';
 
+/** Whether a rendered node is a host element of this kind. */
+const isHost = (node: { type: unknown }, kind: 'Text' | 'Image') => node.type === kind;
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Loader', () => {
@@ -75,7 +78,7 @@ describe('EmptyRich', () => {
           node.type === 'Text' ||
           (node.type === 'Image' && node.props.testID === 'emptyRich.picture'),
       )
-      .map((node) => (node.type === 'Text' ? node.props.children : node.props.testID));
+      .map((node) => (isHost(node, 'Text') ? node.props.children : node.props.testID));
     expect(order).toEqual([
       'Payment failed',
       'Nothing was charged',
