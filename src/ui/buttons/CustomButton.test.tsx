@@ -18,7 +18,7 @@ describe('CustomButton', () => {
     const label = screen.getByText('ADD');
     const textsInOrder = screen
       .getByRole('button')
-      .findAll((node) => node.type === 'Text')
+      .findAll((node) => (node.type as unknown) === 'Text')
       .map((node) => [node.props.children].flat().filter(Boolean).join(''));
     expect(textsInOrder).toEqual(['ADD', CART]);
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({

@@ -75,8 +75,8 @@ describe('EmptyRich', () => {
     const order = screen.root
       .findAll(
         (node) =>
-          node.type === 'Text' ||
-          (node.type === 'Image' && node.props.testID === 'emptyRich.picture'),
+          isHost(node, 'Text') ||
+          (isHost(node, 'Image') && node.props.testID === 'emptyRich.picture'),
       )
       .map((node) => (isHost(node, 'Text') ? node.props.children : node.props.testID));
     expect(order).toEqual([
