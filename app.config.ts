@@ -37,7 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'QUIB',
   },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font', 'expo-updates'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    // Embedding the glyph font in native builds spares the load at start.
+    ['expo-font', { fonts: ['./assets/fonts/icomoon.ttf'] }],
+    'expo-updates',
+  ],
   extra: {
     appEnvironment,
     withUpdateModal,
