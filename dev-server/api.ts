@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, type Envelope } from './envelope';
-import { apiPath, type EndpointKey } from './paths';
+import { apiPath, keyOfPath, type EndpointKey } from './paths';
 import { recordRequest, takeFailure, type FailureKind, type ServerState } from './state';
 
 export type Method = 'GET' | 'POST';
@@ -42,13 +42,14 @@ export class ApiRegistry {
       const path = '/' + params['*'];
       record(this.state, request);
       const route = this.routes.get(`${request.method} ${path}`);
+      // Queued failures apply to every endpoint of the table, served here or not yet.
+      const key = route?.key ?? keyOfPath(path);
+      const failure = key ? takeFailure(this.state, key) : undefined;
+      if (failure?.kind === 'status') return reply.send(failureEnvelope(failure));
+      if (failure) return sendTransportFailure(failure, request, reply);
       if (!route) {
         return reply.code(404).send(fail(0, `No endpoint ${request.method} ${path}`));
       }
-
-      const failure = takeFailure(this.state, route.key);
-      if (failure?.kind === 'status') return reply.send(failureEnvelope(failure));
-      if (failure) return sendTransportFailure(failure, request, reply);
 
       const input = {
         ...((request.query as Record<string, unknown>) ?? {}),

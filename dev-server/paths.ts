@@ -9,3 +9,9 @@ export type EndpointKey = ApiEndpointKey;
 export function apiPath(key: EndpointKey): string {
   return API_PATHS[key];
 }
+
+/** The key of an API path, as a request names it (without the query). */
+export function keyOfPath(path: string): EndpointKey | undefined {
+  const keys = Object.keys(API_PATHS) as EndpointKey[];
+  return keys.find((key) => API_PATHS[key].split('?')[0] === path);
+}
