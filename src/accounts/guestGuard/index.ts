@@ -1,0 +1,2 @@
+export { withGuestGuard, type GuardedProps, type GuardNavigation } from './withGuestGuard';
+export { GuestSignInCard } from './GuestSignInCard';

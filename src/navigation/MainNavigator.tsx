@@ -1,0 +1,80 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GUEST_TOKEN } from '@/api/constants';
+import { NoInternetModal } from '@/app/prompts/NoInternetModal';
+import { useOfflineNotice } from '@/app/prompts/useOfflineNotice';
+import { useAppSelector } from '@/store';
+
+import { MainStackNavigator } from './MainStackNavigator';
+import { ConfirmTermsModal, CustomIdModal, PinRequireModal } from './overlayPlaceholders';
+import type { DrawerParamList } from './routes';
+import { TabBar } from './TabBar';
+import type { NestedState } from './tabBarRules';
+
+/**
+ * The layers over the main screen, lowest first. Each layer is its own stacking context, so
+ * whatever a prompt draws inside it can never rise above a later layer: the lock stays on top.
+ */
+export const OVERLAY_LAYERS = {
+  offline: 1,
+  customId: 2,
+  terms: 3,
+  lock: 4,
+} as const;
+
+function OverlayLayer({ level, children }: { level: number; children: ReactNode }) {
+  return (
+    <View style={[styles.layer, { zIndex: level, elevation: TAB_BAR_ELEVATION + level }]}>
+      {children}
+    </View>
+  );
+}
+
+// The tab bar lifts itself for its shadow; the overlays go above it on Android too.
+const TAB_BAR_ELEVATION = 8;
+
+type Props = DrawerScreenProps<DrawerParamList, 'MainNavigator'>;
+
+/** The drawer's main screen: the main stack, the tab bar under it and the app-wide overlays. */
+export function MainNavigator({ navigation, route }: Props) {
+  const token = useAppSelector((state) => state.user.token);
+  const useBiometrics = useAppSelector((state) => state.user.useBiometrics);
+  const offline = useOfflineNotice();
+  const isGuest = token === GUEST_TOKEN;
+
+  return (
+    <View style={styles.root} testID="main.screen">
+      <View style={styles.stack}>
+        <MainStackNavigator />
+      </View>
+      <TabBar navigation={navigation} route={route as typeof route & { state?: NestedState }} />
+      <OverlayLayer level={OVERLAY_LAYERS.offline}>
+        {offline ? <NoInternetModal /> : null}
+      </OverlayLayer>
+      {isGuest ? null : (
+        <>
+          <OverlayLayer level={OVERLAY_LAYERS.customId}>
+            <CustomIdModal />
+          </OverlayLayer>
+          <OverlayLayer level={OVERLAY_LAYERS.terms}>
+            <ConfirmTermsModal />
+          </OverlayLayer>
+          <OverlayLayer level={OVERLAY_LAYERS.lock}>
+            {/* A change of the biometrics choice mounts a fresh lock. */}
+            <PinRequireModal key={useBiometrics ? 'enabledBiometrics' : 'disabledBiometrics'} />
+          </OverlayLayer>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Its own stacking context: what a screen raises (the guest card) stays under the overlays.
+  stack: { flex: 1, zIndex: 0 },
+  // The layer itself lets touches through; only what a prompt draws in it takes them.
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,71 @@
+/**
+ * The screen registry: every screen of the signed-in shell under its fixed name. A screen that is
+ * not built yet stands here as a pending screen that names its route; building it means swapping
+ * its entry below for the real component, nothing else.
+ */
+import { pendingScreen } from './PendingScreen';
+
+/** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
+export const Screens = {
+  BonusPoints: pendingScreen('BonusPoints', 'stack'),
+  SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
+  NewQUIB: pendingScreen('NewQUIB', 'stack'),
+  TermsAndConditions: pendingScreen('TermsAndConditions', 'stack'),
+  PrivacyPolicy: pendingScreen('PrivacyPolicy', 'stack'),
+  Bills: pendingScreen('Bills', 'stack'),
+  CheckIn: pendingScreen('CheckIn', 'stack'),
+  CustomerService: pendingScreen('CustomerService', 'stack'),
+  ChatEntity: pendingScreen('ChatEntity', 'stack'),
+  ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
+  Redemption: pendingScreen('Redemption', 'stack'),
+  RedeemConfirmation: pendingScreen('RedeemConfirmation', 'stack'),
+  QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
+  SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
+  SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
+  SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
+  Debugger: pendingScreen('Debugger', 'stack'),
+  PartnersScreen: pendingScreen('Partners', 'stack'),
+  Favorites: pendingScreen('Favorites', 'stack'),
+  QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
+  EditProfile: pendingScreen('EditProfile', 'stack'),
+  ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),
+  ChangePhoneNumberPin: pendingScreen('ChangePhoneNumberPin', 'stack'),
+  ChangePinNumber: pendingScreen('ChangePinNumber', 'stack'),
+  ForgotPin: pendingScreen('ForgotPin', 'stack'),
+  ForgotPin2: pendingScreen('ForgotPin2', 'stack'),
+  AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
+  ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
+  SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
+  SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
+  SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
+  SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),
+  SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
+  Payments: pendingScreen('Payments', 'stack'),
+  CreatePayment: pendingScreen('CreatePayment', 'stack'),
+  QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
+  SendQuibConfirmation: pendingScreen('SendQuibConfirmation', 'stack'),
+  CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
+  PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
+  MobilePay: pendingScreen('MobilePay', 'stack'),
+  NetsPayment: pendingScreen('NetsPayment', 'stack'),
+  StripePayments: pendingScreen('StripePayment', 'stack'),
+  ManagePayments: pendingScreen('ManagePayments', 'stack'),
+  SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
+  SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
+  AllCategories: pendingScreen('AllCategories', 'stack'),
+  GeneralMap: pendingScreen('GeneralMap', 'tab'),
+};
+
+/** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
+export const HomeTabScreens = {
+  Home: pendingScreen('Home', 'tab'),
+  Chats: pendingScreen('Chats', 'tab'),
+  MyQUIBs: pendingScreen('MyQUIBs', 'tab'),
+};
+
+/** Screens the main stack mounts directly rather than through `Screens`. */
+export const DirectScreens = {
+  ChangeMarket: pendingScreen('ChangeMarket', 'stack'),
+  PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
+};
