@@ -1,17 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
 
-const Stack = createStackNavigator();
+import { AuthScreens } from './authScreens';
+import { AUTH_ROUTE_NAMES, type AuthStackParamList } from './authRoutes';
 
-function HomeSliderPending() {
-  return <View testID="auth.HomeSlider" />;
-}
+const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The signed-out stack. */
+/** The signed-out stack: the welcome screen first, then every screen of the sign-in road. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeSlider" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeSlider" component={HomeSliderPending} />
+      {AUTH_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={AuthScreens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }
