@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
@@ -10,7 +14,7 @@ import { MainStackNavigator } from './MainStackNavigator';
 type User = { id: string; token: string };
 
 function renderStack(user: User) {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref} navigationInChildEnabled>
       <MainStackNavigator />
@@ -21,7 +25,7 @@ function renderStack(user: User) {
     act(() => ref.navigate(name, params));
     act(() => jest.runAllTimers());
   };
-  const stackRoutes = () => ref.getRootState().routes.map((route) => route.name);
+  const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ref, open, stackRoutes };
 }
 
@@ -73,13 +77,12 @@ describe('MainStackNavigator', () => {
   });
 
   it('returns to a route already on the stack instead of stacking it again', () => {
-    const { open, ref } = renderStack(user);
+    const { open, stackRoutes } = renderStack(user);
     open('QuibDetails', { id: 'p-1' });
     open('ChooseYourFriend');
     open('SendQuib');
     open('QuibDetails', { id: 'p-1' });
-    const stack = ref.getRootState();
-    expect(stack.routes.map((route) => route.name)).toEqual(['HomeScreen', 'QuibDetails']);
+    expect(stackRoutes()).toEqual(['HomeScreen', 'QuibDetails']);
   });
 
   it('brings the stack back to HomeScreen when a home tab is opened by name', () => {
