@@ -1,0 +1,125 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { setNoticeSink, type Notice } from '@/app/logger';
+import { setApiType } from '@/store/slices/settingsSlice';
+
+import { queueFailure, type FailureKind } from '../../dev-server/state';
+import { useNodeHttpTransport } from '../../test/nodeHttpTransport';
+import { startStandIn, type RunningStandIn } from '../../test/server';
+import { createTestStore, type TestStore } from '../../test/store';
+import { ApiError } from './apiError';
+import { GUEST_TOKEN } from './constants';
+import { API_PATHS } from './endpointTable';
+import { RequestRefusedError } from './request';
+import { useApi } from './useApi';
+
+const mockHosts = { dev: '', prod: 'http://127.0.0.1:9' };
+jest.mock('@/api/hosts', () => ({
+  ...jest.requireActual('@/api/hosts'),
+  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
+}));
+
+let standIn: RunningStandIn;
+const notices: Pick<Notice, 'title' | 'description'>[] = [];
+
+beforeAll(async () => {
+  useNodeHttpTransport();
+  standIn = await startStandIn();
+  mockHosts.dev = standIn.url;
+});
+afterAll(() => standIn.stop());
+beforeEach(() => {
+  standIn.state.received = [];
+  notices.length = 0;
+  setNoticeSink(({ title, description }) => notices.push({ title, description }));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  setNoticeSink(null);
+  jest.restoreAllMocks();
+});
+
+// This environment's fetch is a stand-in, so the failure is queued in the server's state.
+const failNext = (endpoint: string, failure: FailureKind) =>
+  queueFailure(standIn.state, endpoint, failure);
+
+function renderApi(store: TestStore, endpoint: string, method?: 'get' | 'post') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useApi(endpoint, method), { wrapper });
+}
+
+const signedIn = () =>
+  createTestStore({ user: { token: 'session-karen', id: '101' }, settings: { apiType: 'dev' } });
+
+describe('useApi', () => {
+  it('draws loading, then resolved, and gives the envelope', async () => {
+    const { result } = renderApi(signedIn(), API_PATHS.VERSION);
+    expect(result.current[0]).toEqual({ status: 'idle', error: null });
+
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reply = result.current[1]({ token: 'session-karen' });
+    });
+    expect(result.current[0].status).toBe('loading');
+    await act(async () => {
+      await expect(reply).resolves.toMatchObject({ status: 1, data: { version: '3.17.0' } });
+    });
+    expect(result.current[0]).toEqual({ status: 'resolved', error: null });
+  });
+
+  it('draws rejected with the judged envelope as its error', async () => {
+    failNext('VERSION', { kind: 'status', status: -1, message: 'Bad', errors: { pin: 'x' } });
+    const { result } = renderApi(signedIn(), API_PATHS.VERSION);
+    await act(async () => {
+      await expect(result.current[1]()).rejects.toBeInstanceOf(ApiError);
+    });
+    expect(result.current[0]).toEqual({
+      status: 'rejected',
+      error: expect.objectContaining({ status: -1, message: 'Bad', errors: { pin: 'x' } }),
+    });
+  });
+
+  it("refuses a guest's USER_INIT: rejected without an error, nothing sent", async () => {
+    const store = createTestStore({ user: { token: GUEST_TOKEN } });
+    const { result } = renderApi(store, API_PATHS.USER_INIT);
+    await act(async () => {
+      await expect(result.current[1]({ token: GUEST_TOKEN })).rejects.toBeInstanceOf(
+        RequestRefusedError,
+      );
+    });
+    expect(result.current[0]).toEqual({ status: 'rejected', error: null });
+    expect(standIn.state.received).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  it("sends to the host of the screen's last draw", async () => {
+    const store = signedIn();
+    const { result } = renderApi(store, API_PATHS.VERSION);
+    act(() => {
+      store.dispatch(setApiType());
+    });
+    // Now "prod", whose host here answers nothing: the run fails on the transport.
+    await act(async () => {
+      await expect(result.current[1]()).rejects.toBeInstanceOf(ApiError);
+    });
+    expect(standIn.state.received).toEqual([]);
+  });
+
+  it('still signs out and shows its notices after the screen has closed', async () => {
+    failNext('VERSION', { kind: 'status', status: -3, message: 'Expired' });
+    const store = signedIn();
+    const { result, unmount } = renderApi(store, API_PATHS.VERSION);
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reply = result.current[1]({ token: 'session-karen' });
+    });
+    unmount();
+    await expect(reply).rejects.toBeInstanceOf(ApiError);
+    expect(store.getState().user.token).toBe('');
+    expect(notices.map((n) => n.title)).toEqual(['There was an error', 'EXPIRED']);
+  });
+});
