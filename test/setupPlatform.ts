@@ -30,3 +30,6 @@ jest.mock('@/platform/toast', () => ({
 jest.mock('@/platform/facebook', () => ({
   facebook: require('@/platform/facebook/fake').fakeFacebook,
 }));
+jest.mock('@/platform/links', () => ({
+  links: require('@/platform/links/fake').fakeLinks,
+}));
