@@ -49,6 +49,13 @@ describe('Tile', () => {
     expect(screen.getByText('Food')).toBeOnTheScreen();
   });
 
+  it('loads nothing before the upload host is known, and still shows its name', () => {
+    renderWithProviders(<Tile name="Food" icon_url="/icons/food.svg" onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryByType(SvgUri)).toBeNull();
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(screen.getByText('Food')).toBeOnTheScreen();
+  });
+
   it('keeps its picture and name while loading', () => {
     renderWithProviders(
       <Tile name="Food" icon_url="/icons/food.svg" loading onPress={jest.fn()} />,

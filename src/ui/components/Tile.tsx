@@ -8,9 +8,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useAppSelector } from '@/store';
+import { URL_TYPES, useUrlGenerator } from '@/api/urlGenerator';
 import { Icon } from '@/ui/icons';
-import { uploadAddress } from '@/ui/images/uploadAddress';
 import { Loader } from '@/ui/loaders/Loader';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
@@ -63,7 +62,7 @@ export function Tile({
   ...touchableProps
 }: TileProps) {
   const { blurred } = useStyledTheme();
-  const uploadUrl = useAppSelector((state) => state.settings.URL.uploadUrl);
+  const { generateUrl } = useUrlGenerator({ type: URL_TYPES.UPLOAD });
 
   if (full_width) {
     return (
@@ -82,14 +81,13 @@ export function Tile({
   const caption = <MaxScaleText style={styles.name}>{name}</MaxScaleText>;
   let content;
   if (icon_url !== '') {
+    // Before the server's addresses are known there is no address to load from.
+    const address = generateUrl(icon_url);
     content = (
       <>
-        <RemoteSvg
-          testID="tile.picture"
-          uri={uploadAddress(uploadUrl, icon_url)}
-          size={GLYPH_SIZE}
-          color={blurred}
-        />
+        {address !== '' ? (
+          <RemoteSvg testID="tile.picture" uri={address} size={GLYPH_SIZE} color={blurred} />
+        ) : null}
         {caption}
       </>
     );
