@@ -15,7 +15,7 @@ import {
 import { useOpenFlag } from './useOpenFlag';
 
 // Read once when the app loads, like the device language itself.
-const LANGUAGE_TAG = String(i18n.options.languageTag ?? '');
+const LANGUAGE_TAG = String(i18n.options?.languageTag ?? '');
 
 export type ApiRun<T = unknown> = (payload?: Payload) => Promise<ApiResponse<T>>;
 
