@@ -14,8 +14,13 @@ import {
 } from './requestState';
 import { useOpenFlag } from './useOpenFlag';
 
-// Read once when the app loads, like the device language itself.
-const LANGUAGE_TAG = String(i18n.options?.languageTag ?? '');
+let languageTag: string | undefined;
+
+/** The device's language tag; it cannot change while the app runs, so it is read only once. */
+function appLanguageTag(): string {
+  languageTag ??= String(i18n?.options?.languageTag ?? '');
+  return languageTag;
+}
 
 export type ApiRun<T = unknown> = (payload?: Payload) => Promise<ApiResponse<T>>;
 
@@ -50,7 +55,7 @@ export function useApi<T = unknown>(
           apiType,
           isLogActive,
           marketplace,
-          languageTag: LANGUAGE_TAG,
+          languageTag: appLanguageTag(),
           dispatch,
           setState: (action: RequestStateAction<RequestFailure>) => {
             if (isOpen()) change(action);
