@@ -16,7 +16,17 @@ export {
   type ImageWithPartnerLogoProps,
 } from './images/ImageWithPartnerLogo';
 export { Loader, type LoaderProps } from './loaders/Loader';
+export { MagicButton, type MagicButtonProps } from './components/MagicButton';
 export { MaxScaleText } from './MaxScaleText';
+export { MenuToggleBtn, type MenuToggleBtnProps } from './components/MenuToggleBtn';
 export { MyQuibStatus, type MyQuibStatusProps } from './components/MyQuibStatus';
+export { Notification, type NotificationProps } from './notices/Notification';
+export { PageTitle, type PageTitleProps } from './components/PageTitle';
 export { QuibStatus, type QuibStatusProps } from './components/QuibStatus';
 export { PriceCircle, type PriceCircleProps } from './components/PriceCircle';
+export { PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
+export { QuantityButton, type QuantityButtonProps } from './components/QuantityButton';
+export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export { ShowMoreBtn, type ShowMoreBtnProps } from './components/ShowMoreBtn';
+export { TextWithLinks, type TextWithLinksProps } from './components/TextWithLinks';
+export { Tile, type TileProps } from './components/Tile';
