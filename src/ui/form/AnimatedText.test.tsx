@@ -61,4 +61,17 @@ describe('AnimatedText', () => {
     advance(300);
     expect(opacity()).toBe(1);
   });
+
+  it('takes a new value that came while hidden, and shows it once no longer hidden', () => {
+    const view = renderWithProviders(<AnimatedText value="SAVE" isHidden={false} />);
+    advance(600);
+    view.rerender(<AnimatedText value="SAVE" isHidden />);
+    advance(300);
+    view.rerender(<AnimatedText value="SUCCESS" isHidden />);
+    advance(300);
+    view.rerender(<AnimatedText value="SUCCESS" isHidden={false} />);
+    advance(300);
+    expect(screen.getByText('SUCCESS')).toBeOnTheScreen();
+    expect(opacity()).toBe(1);
+  });
 });

@@ -28,7 +28,9 @@ export function AnimatedText({ value, isHidden, onHideDidFinish = noop }: Animat
   const [lastValue, setLastValue] = useState(value);
   if (value !== lastValue) {
     setLastValue(value);
-    setHiding(true);
+    // Already out of sight: no slide out will end to bring the new text in, so swap it now.
+    if (isHidden) setShownText(value);
+    else setHiding(true);
   }
 
   const handleHideEnd = () => {
