@@ -42,7 +42,7 @@ export function generateUrl(prefix: string, path: unknown = ''): string {
 }
 
 /** The base of a kind from the stored server addresses, and the address builder on it. */
-export function useUrlGenerator({ type = URL_TYPES.UPLOAD }: { type?: UrlType | string }): {
+export function useUrlGenerator({ type = URL_TYPES.UPLOAD }: { type?: UrlType | string } = {}): {
   URLPrefix: string;
   generateUrl: (path?: unknown) => string;
 } {

@@ -1,8 +1,6 @@
 import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/store';
-
-import { uploadAddress } from './uploadAddress';
+import { useUrlGenerator } from '@/api/urlGenerator';
 
 export type ImageWithPartnerLogoProps = {
   /** Path on the upload host, or full address, of the product's photo. */
@@ -31,9 +29,9 @@ export function ImageWithPartnerLogo({
   partnerLogoTopOffset = 0,
   style,
 }: ImageWithPartnerLogoProps) {
-  const uploadUrl = useAppSelector((state) => state.settings.URL.uploadUrl);
-  const photoUri = uploadAddress(uploadUrl, productPhoto);
-  const logoUri = uploadAddress(uploadUrl, partnerLogo);
+  const { generateUrl } = useUrlGenerator();
+  const photoUri = generateUrl(productPhoto);
+  const logoUri = generateUrl(partnerLogo);
 
   return (
     <View testID="productPicture" style={[styles.square, style]}>

@@ -90,7 +90,9 @@ describe('ImageWithPartnerLogo', () => {
   });
 
   it('leaves a picture empty when the record gives no text for it', () => {
-    renderWithProviders(<ImageWithPartnerLogo productPhoto={null} partnerLogo="logos/a.png" />);
+    renderWithProviders(<ImageWithPartnerLogo productPhoto={null} partnerLogo="logos/a.png" />, {
+      preloadedState: { settings: { URL: { uploadUrl: 'https://upload.example.dk/' } } },
+    });
     expect(screen.queryByTestId('productPicture.photo')).toBeNull();
     expect(screen.getByTestId('productPicture.logo')).toBeOnTheScreen();
   });
