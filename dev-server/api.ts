@@ -46,7 +46,8 @@ export class ApiRegistry {
       const key = route?.key ?? keyOfPath(path);
       const failure = key ? takeFailure(this.state, key) : undefined;
       if (failure?.kind === 'status') return reply.send(failureEnvelope(failure));
-      if (failure) return sendTransportFailure(failure, request, reply);
+      if (failure?.kind === 'slow') await answerLate(failure);
+      else if (failure) return sendTransportFailure(failure, request, reply);
       if (!route) {
         return reply.code(404).send(fail(0, `No endpoint ${request.method} ${path}`));
       }
@@ -85,9 +86,14 @@ function failureEnvelope(failure: Extract<FailureKind, { kind: 'status' }>): Env
   return failure.no_error ? { ...shaped, no_error: true } : shaped;
 }
 
+/** Holds a reply back for a queued slow failure; the reply itself is the usual one. */
+export function answerLate(failure: Extract<FailureKind, { kind: 'slow' }>): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, failure.ms));
+}
+
 /** Answers a queued HTTP or dropped-connection failure; pages without the envelope use it too. */
 export function sendTransportFailure(
-  failure: Exclude<FailureKind, { kind: 'status' }>,
+  failure: Exclude<FailureKind, { kind: 'status' } | { kind: 'slow' }>,
   request: FastifyRequest,
   reply: FastifyReply,
 ): FastifyReply {

@@ -12,6 +12,10 @@ function fromLoopback(request: FastifyRequest): boolean {
 function parseFailure(body: Record<string, unknown>): FailureKind | string {
   const { kind } = body;
   if (kind === 'drop') return { kind: 'drop' };
+  if (kind === 'slow') {
+    const ms = Number(body.ms);
+    return ms > 0 && ms <= 120_000 ? { kind: 'slow', ms } : 'ms must be 1-120000';
+  }
   if (kind === 'http') {
     const code = Number(body.code ?? 500);
     return code >= 400 && code < 600 ? { kind: 'http', code } : 'code must be 400-599';
@@ -27,7 +31,7 @@ function parseFailure(body: Record<string, unknown>): FailureKind | string {
       no_error: body.no_error === true ? true : undefined,
     };
   }
-  return 'kind must be status, http or drop';
+  return 'kind must be status, http, drop or slow';
 }
 
 /**

@@ -12,7 +12,9 @@ export type FailureKind =
       no_error?: boolean;
     }
   | { kind: 'http'; code: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Answers as usual, but only after `ms`: a server too slow for the app to wait for. */
+  | { kind: 'slow'; ms: number };
 
 /** A request as it reached the stand-in, so tests can see exactly what the app sent. */
 export type ReceivedRequest = {

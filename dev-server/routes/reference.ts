@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { record, sendTransportFailure, type ApiRegistry } from '../api';
+import { answerLate, record, sendTransportFailure, type ApiRegistry } from '../api';
 import { ok } from '../envelope';
 import { STATIC_PATHS } from '../paths';
 import { takeFailure, type ServerState } from '../state';
@@ -79,7 +79,8 @@ export function referenceRoutes(api: ApiRegistry, app: FastifyInstance, state: S
       record(state, request);
       const failure = takeFailure(state, key);
       if (failure?.kind === 'status') return reply.code(500).send({ error: 'Stand-in failure' });
-      if (failure) return sendTransportFailure(failure, request, reply);
+      if (failure?.kind === 'slow') await answerLate(failure);
+      else if (failure) return sendTransportFailure(failure, request, reply);
       const [type, body] = answer((request.params as { lang?: string }).lang ?? 'en');
       return reply.type(type).send(body);
     });

@@ -5,6 +5,7 @@ import { startStandIn, type RunningStandIn } from '../../test/server';
 import { createTestStore } from '../../test/store';
 import { ApiError } from './apiError';
 import { GUEST_TOKEN } from './constants';
+import { http } from './http';
 import { API_PATHS } from './endpointTable';
 import {
   RequestRefusedError,
@@ -349,7 +350,10 @@ describe('transport failures', () => {
   it.each([
     ['a dropped connection', { kind: 'drop' }, undefined],
     ['an HTTP 500', { kind: 'http', code: 500 }, 500],
+    ['a server slower than the time limit', { kind: 'slow', ms: 1500 }, undefined],
   ])('shows %s in capitals and keeps the session', async (_name, failure, httpStatus) => {
+    // The real limit is long; a short one shows the same rule without a long test.
+    jest.replaceProperty(http.defaults, 'timeout', 300);
     await failNext('VERSION', failure);
     const { run, states, state } = setup();
     const error = (await run(VERSION, 'get', { token: TOKEN }).catch(
