@@ -115,6 +115,16 @@ describe('the request-log screen', () => {
     expect(fakeToast.messages).toEqual([]);
   });
 
+  it('never shows or copies a secret, even of a record written unmasked', async () => {
+    show([record(1, { payload: { pin: '1234', token: 'session-karen', page: 2 } })]);
+    fireEvent.press(screen.getByTestId('debugger.record.0'));
+    expect(screen.queryByText(/1234|session-karen/)).toBeNull();
+
+    fireEvent(screen.getByTestId('debugger.record.0.payload'), 'longPress');
+    await waitFor(() => expect(fakeClipboard.text).not.toBeNull());
+    expect(JSON.parse(fakeClipboard.text!)).toEqual({ pin: '***', token: '***', page: 2 });
+  });
+
   it('empties the log on CLEAR DEBUGGER', () => {
     const { store } = show([record(2), record(1)]);
     fireEvent.press(screen.getByText('CLEAR DEBUGGER'));

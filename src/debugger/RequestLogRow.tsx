@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { maskSecrets } from '@/api/secrets';
 import type { ApiRequestRecord } from '@/store/slices/debuggerStoreSlice';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
@@ -15,6 +16,14 @@ export type RequestLogRowProps = {
   /** A long press on a box: its JSON text, or null for a box without one. */
   onCopy: (part: CopiedPart, json: string | null) => void;
 };
+
+/**
+ * The request layer masks secrets as it records; records kept from before that, or written by
+ * any other path, are masked here as well, so no secret is shown or copied.
+ */
+function shownJson(value: unknown): string | null {
+  return jsonText(maskSecrets(value));
+}
 
 function JsonBox({
   part,
@@ -51,14 +60,14 @@ export function RequestLogRow({ record, index, isOpen, onToggle, onCopy }: Reque
           <MaxScaleText style={styles.label}>{REQUEST_LOG_TEXTS.payload}</MaxScaleText>
           <JsonBox
             part="payload"
-            json={jsonText(record.payload)}
+            json={shownJson(record.payload)}
             testID={`${testID}.payload`}
             onCopy={onCopy}
           />
           <MaxScaleText style={styles.label}>{REQUEST_LOG_TEXTS.response}</MaxScaleText>
           <JsonBox
             part="response"
-            json={jsonText(record.response)}
+            json={shownJson(record.response)}
             testID={`${testID}.response`}
             onCopy={onCopy}
           />
