@@ -1,3 +1,5 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 /** The routes of the signed-out stack, in the order the stack registers them. */
 export const AUTH_ROUTE_NAMES = [
   'HomeSlider',
@@ -60,3 +62,9 @@ export type AuthStackParamList = {
   PrivacyPolicyNoAuth: undefined;
   UnderConstruction: undefined;
 };
+
+/** What the sign-in screens use of their navigation. */
+export type AuthNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'addListener'
+>;
