@@ -1,7 +1,32 @@
 import type { Page } from '@playwright/test';
 
+/** The app's version in the web build, which the saved settings name once its notice is closed. */
+export const WEB_BUILD_VERSION = '1.0.0';
+
+/** How long the saved record must stay unchanged to count as written. */
+const SAVED_STATE_QUIET_MS = 250;
+const SAVED_STATE_MAX_WAIT_MS = 3000;
+
+type Seed = { tree: Record<string, unknown>; token?: string; marker?: string };
+
+function writeSeed({ tree, token, marker }: Seed): void {
+  // With a marker (the copy that runs at the start of a page load, before the app) the seed is
+  // written at the first load only, so later reloads keep what the app itself saved.
+  if (marker) {
+    if (sessionStorage.getItem(marker)) return;
+    sessionStorage.setItem(marker, 'written');
+  }
+  const serialized: Record<string, string> = {};
+  for (const [key, value] of Object.entries(tree)) serialized[key] = JSON.stringify(value);
+  serialized._persist = JSON.stringify({ version: -1, rehydrated: true });
+  localStorage.setItem('root', JSON.stringify(serialized));
+  if (token) sessionStorage.setItem('insecure-web-stand-in:quib.session.token', token);
+}
+
 /** The whole app as a person sees it at start: which branch of the root is shown. */
 export class AppPage {
+  private seeds = 0;
+
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
@@ -16,26 +41,47 @@ export class AppPage {
     return this.page.getByTestId('root.app');
   }
 
-  /** Writes a saved state as the app itself would have left it on this device. */
+  /**
+   * Writes a saved state as the app itself would have left it on this device; the app reads it
+   * at the next page load. A tree whose settings do not say otherwise was left by this build
+   * after its update notice was closed, so the new-build rule keeps the session; give
+   * `closedBuildVersionModal` to test that rule.
+   */
   async seedSavedState(tree: Record<string, unknown>, token?: string): Promise<void> {
-    await this.page.evaluate(
-      ({ tree, token }) => {
-        const serialized: Record<string, string> = {};
-        for (const [key, value] of Object.entries(tree)) serialized[key] = JSON.stringify(value);
-        serialized._persist = JSON.stringify({ version: -1, rehydrated: true });
-        localStorage.setItem('root', JSON.stringify(serialized));
-        if (token) sessionStorage.setItem('insecure-web-stand-in:quib.session.token', token);
-      },
-      { tree, token },
-    );
+    const settings = (tree.settings ?? {}) as Record<string, unknown>;
+    const seeded =
+      'closedBuildVersionModal' in settings
+        ? tree
+        : { ...tree, settings: { ...settings, closedBuildVersionModal: [WEB_BUILD_VERSION] } };
+    this.seeds += 1;
+    const marker = `e2e.seed.${Date.now()}.${this.seeds}`;
+    // Written now for a page that is open, and again before the app runs at the next load, so a
+    // write of the app still running cannot win over it.
+    await this.page.addInitScript(writeSeed, { tree: seeded, token, marker });
+    if (this.page.url().startsWith('http')) {
+      await this.page.evaluate(writeSeed, { tree: seeded, token });
+    }
   }
 
+  /** The saved state once the app has finished writing it, or null when there is none. */
   async savedState(): Promise<Record<string, unknown> | null> {
-    return this.page.evaluate(() => {
-      const raw = localStorage.getItem('root');
-      if (!raw) return null;
-      const outer = JSON.parse(raw) as Record<string, string>;
-      return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-    });
+    let last = await this.readSavedRecord();
+    let quietSince = Date.now();
+    const giveUpAt = quietSince + SAVED_STATE_MAX_WAIT_MS;
+    while (Date.now() - quietSince < SAVED_STATE_QUIET_MS && Date.now() < giveUpAt) {
+      await this.page.waitForTimeout(50);
+      const next = await this.readSavedRecord();
+      if (next !== last) {
+        last = next;
+        quietSince = Date.now();
+      }
+    }
+    if (!last) return null;
+    const outer = JSON.parse(last) as Record<string, string>;
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  }
+
+  private readSavedRecord(): Promise<string | null> {
+    return this.page.evaluate(() => localStorage.getItem('root'));
   }
 }

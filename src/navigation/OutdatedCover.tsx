@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { openURL } from '@/api/openURL';
+import { t } from '@/i18n';
+import { Logger } from '@/app/logger';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { MaxScaleText } from '@/ui/MaxScaleText';
+import { colors } from '@/ui/theme';
+
+import { storePageUrl } from './storeLink';
+
+function openStorePage() {
+  const url = storePageUrl();
+  if (url) openURL(url);
+  else Logger.log('No store page is set for this build');
+}
+
+/**
+ * Covers the app while the backend is newer than it accepts. It has no close control: the only
+ * way on is the store's page of the app, and the button can be pressed again.
+ */
+export function OutdatedCover() {
+  return (
+    <View testID="outdated.cover" style={styles.veil}>
+      <View style={styles.box}>
+        <MaxScaleText style={styles.text}>{t('quib.outdated.text')}</MaxScaleText>
+        <CustomButton
+          testID="outdated.ok"
+          // The store's own word, the same in every language.
+          text="OK"
+          textColor={colors.white}
+          fontWeight="700"
+          size={18}
+          onPress={openStorePage}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 30000,
+    elevation: 30000,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 270,
+    padding: 20,
+    alignItems: 'center',
+    backgroundColor: colors.bgColor,
+  },
+  text: { fontSize: 15, textAlign: 'center', color: colors.txtColor, marginBottom: 20 },
+  button: { minWidth: 220, height: 50, borderRadius: 25 },
+});

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setSelectedCategoryId } from '@/store/slices/categoriesSlice';
+import { setActivePartner } from '@/store/slices/partnersSlice';
+import { searchActions } from '@/store/slices/searchSlice';
+import { setUser } from '@/store/slices/userSlice';
+import { capitalize } from '@/ui/capitalize';
+import { Icon } from '@/ui/icons';
+import { MaxScaleText } from '@/ui/MaxScaleText';
+import { colors } from '@/ui/theme';
+
+import { isMenuGuest, menuFor, type MenuEntry } from './menuEntries';
+import { RedeemCodeModal } from './RedeemCodeModalPlaceholder';
+
+export const MENU_ROW_HEIGHT = 40;
+
+type Props = {
+  /** The drawer's navigation: the routes of the tabs and of the main stack open by name. */
+  navigation: { navigate: (name: string) => void };
+};
+
+/** The drawer menu: what a user or a guest can open from anywhere. */
+export function MenuList({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.user.token);
+  const [aboutOpen, setAboutOpen] = useState(false);
+  const [redeemCodeVisible, setRedeemCodeVisible] = useState(false);
+  const entries = menuFor(isMenuGuest(token));
+
+  const press = (entry: MenuEntry) => {
+    switch (entry.action) {
+      case 'home':
+        dispatch(setSelectedCategoryId(''));
+        dispatch(setActivePartner(''));
+        dispatch(searchActions.reset());
+        navigation.navigate('Home');
+        return;
+      case 'open':
+        navigation.navigate(entry.key);
+        return;
+      case 'redeemCode':
+        setRedeemCodeVisible(true);
+        return;
+      case 'share':
+        // A dismissed or failed share sheet changes nothing.
+        Share.share({ message: t('share_url') }).catch(() => undefined);
+        return;
+      case 'toggleAbout':
+        setAboutOpen((open) => !open);
+        return;
+      case 'signOut':
+        // Only the token goes here; the welcome screen that follows ends the session.
+        dispatch(setUser({ token: '' }));
+        return;
+    }
+  };
+
+  return (
+    <View testID="drawer.menu">
+      {entries.map((entry) => {
+        const hidden = entry.inAboutGroup && !aboutOpen;
+        return (
+          <TouchableOpacity
+            key={entry.key}
+            testID={`drawer.menu.${entry.key}`}
+            accessibilityRole="menuitem"
+            accessibilityElementsHidden={hidden}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            activeOpacity={0.2}
+            disabled={hidden}
+            onPress={() => press(entry)}
+            style={[styles.row, entry.inAboutGroup && styles.aboutRow, hidden && styles.folded]}
+          >
+            {entry.glyph ? <Icon name={entry.glyph} size={22} color={colors.txtColor} /> : null}
+            <MaxScaleText
+              style={[
+                styles.text,
+                entry.glyph ? styles.afterGlyph : null,
+                { fontWeight: entry.bold ? '700' : '400' },
+              ]}
+            >
+              {capitalize(t(entry.text))}
+            </MaxScaleText>
+          </TouchableOpacity>
+        );
+      })}
+      <RedeemCodeModal
+        navigation={navigation}
+        isVisible={redeemCodeVisible}
+        setIsVisible={setRedeemCodeVisible}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  aboutRow: { paddingLeft: 20 },
+  folded: { height: 0, opacity: 0, overflow: 'hidden' },
+  text: { fontSize: 15, color: colors.txtColor },
+  afterGlyph: { marginLeft: 20 },
+});
