@@ -7,20 +7,25 @@ import type { ComponentType } from 'react';
 import { pendingScreen } from '@/navigation/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
+import { ForgotPin } from './ForgotPin/ForgotPin';
+import { ForgotPin2 } from './ForgotPin/ForgotPin2';
+import { HomeSlider } from './HomeSlider/HomeSlider';
+import { Login } from './Login/Login';
 
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
 
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
-  HomeSlider: pendingScreen('HomeSlider', 'stack'),
+  HomeSlider,
   EnterPhoneNumber: pendingScreen('EnterPhoneNumber', 'stack'),
   SelectMarket: pendingScreen('SelectMarket', 'stack'),
-  Login: pendingScreen('Login', 'stack'),
+  Login,
   RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
   CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
   RegisterPin: pendingScreen('RegisterPin', 'stack'),
-  ForgotPinNoAuth: pendingScreen('ForgotPinNoAuth', 'stack'),
-  ForgotPin2NoAuth: pendingScreen('ForgotPin2NoAuth', 'stack'),
+  // The same screens as the signed-in routes ForgotPin and ForgotPin2.
+  ForgotPinNoAuth: ForgotPin,
+  ForgotPin2NoAuth: ForgotPin2,
   TermsAndConditionsNoAuth: pendingScreen('TermsAndConditionsNoAuth', 'stack'),
   PrivacyPolicyNoAuth: pendingScreen('PrivacyPolicyNoAuth', 'stack'),
   UnderConstruction: pendingScreen('UnderConstruction', 'stack'),
