@@ -21,6 +21,14 @@ jest.mock('@/api/hosts', () => ({
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
 }));
 
+const mockEnvironment = { production: false };
+// Read at each draw, so a test can build either kind of app.
+jest.mock('@/app/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('@/app/environment') }, 'isProduction', {
+    get: () => mockEnvironment.production,
+  }),
+);
+
 let standIn: RunningStandIn;
 const notices: Pick<Notice, 'title' | 'description'>[] = [];
 
@@ -39,6 +47,7 @@ beforeEach(() => {
 afterEach(() => {
   setNoticeSink(null);
   jest.restoreAllMocks();
+  mockEnvironment.production = false;
 });
 
 // This environment's fetch is a stand-in, so the failure is queued in the server's state.
@@ -121,5 +130,27 @@ describe('useApi', () => {
     await expect(reply).rejects.toBeInstanceOf(ApiError);
     expect(store.getState().user.token).toBe('');
     expect(notices.map((n) => n.title)).toEqual(['There was an error', 'EXPIRED']);
+  });
+});
+
+describe('the request log', () => {
+  const logging = () =>
+    createTestStore({
+      user: { token: 'session-karen', id: '101' },
+      settings: { apiType: 'dev' },
+      debuggerStore: { isActive: true },
+    });
+
+  it.each([
+    ['a development build records', false, ['SUCCESS']],
+    ['a production build records nothing', true, []],
+  ])('with the log switched on, %s', async (_name, production, types) => {
+    mockEnvironment.production = production;
+    const store = logging();
+    const { result } = renderApi(store, API_PATHS.VERSION);
+    await act(async () => {
+      await result.current[1]();
+    });
+    expect(store.getState().debuggerStore.apiRequests.map((r) => r.type)).toEqual(types);
   });
 });

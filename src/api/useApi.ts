@@ -1,5 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
+import { isProduction } from '@/app/environment';
 import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -44,7 +45,8 @@ export function useApi<T = unknown>(
   const dispatch = useAppDispatch();
   const token = useAppSelector((root) => root.user.token);
   const apiType = useAppSelector((root) => root.settings.apiType);
-  const isLogActive = useAppSelector((root) => root.debuggerStore.isActive);
+  // A production build never records requests, whatever the saved switch says.
+  const isLogActive = useAppSelector((root) => !isProduction && root.debuggerStore.isActive);
   const marketplace = useAppSelector((root) => root.settings.market.marketplace);
 
   const run = useCallback<ApiRun<T>>(
