@@ -10,6 +10,7 @@ import { HOME_TABS, MAIN_STACK_ROUTES, type RootParamList } from './routes';
 /** "SentQUIBsRequests" → "sent-quibs-requests". */
 export function routePath(name: string): string {
   return name
+    .replace(/QUIB/g, 'Quib')
     .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
     .toLowerCase();

@@ -46,11 +46,11 @@ export function DrawerHeader({ topInset }: Props) {
       {backdrop ? (
         <Image testID="drawer.backdrop" source={{ uri: backdrop }} style={styles.backdrop} />
       ) : null}
-      <View style={styles.avatar}>
+      <View style={styles.avatar} testID={avatar ? undefined : 'drawer.avatarGlyph'}>
         {avatar ? (
           <Image testID="drawer.avatar" source={{ uri: avatar }} style={styles.avatarImage} />
         ) : (
-          <Icon testID="drawer.avatarGlyph" name="person3" size={40} color={colors.white} />
+          <Icon name="person3" size={40} color={colors.white} />
         )}
       </View>
       {user.name ? <MaxScaleText style={styles.name}>{user.name}</MaxScaleText> : null}

@@ -1,0 +1,151 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { GUEST_TOKEN } from '@/api/constants';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { MenuList } from './MenuList';
+
+type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];
+
+function renderMenu(preloadedState: Preloaded) {
+  const navigation = { navigate: jest.fn() };
+  const rendered = renderWithProviders(<MenuList navigation={navigation} />, {
+    withNavigation: false,
+    preloadedState,
+  });
+  return { navigation, ...rendered };
+}
+
+const USER = { user: { id: '101', token: 'session-karen', name: 'Karen' } };
+
+const entryKeys = () =>
+  screen
+    .getAllByRole('menuitem')
+    .map((row) => String(row.props.testID).replace('drawer.menu.', ''));
+
+const isFolded = (key: string) =>
+  screen.getByTestId(`drawer.menu.${key}`, { includeHiddenElements: true }).props.style?.height ===
+  0;
+
+const openAboutGroup = () => fireEvent.press(screen.getByText('About us'));
+
+describe('MenuList', () => {
+  it.each([
+    ['a guest', GUEST_TOKEN],
+    ['someone without a token', ''],
+  ])('offers %s only the entries that need no account, with a bold Register', (_case, token) => {
+    renderMenu({ user: { token } });
+    expect(entryKeys()).toEqual(['Home', 'ShareApp', 'AboutUs', 'CustomerService', 'SignOut']);
+    openAboutGroup();
+    expect(entryKeys()).toEqual([
+      'Home',
+      'ShareApp',
+      'AboutUs',
+      'AboutQUIB',
+      'TermsAndConditions',
+      'PrivacyPolicy',
+      'CustomerService',
+      'SignOut',
+    ]);
+    expect(screen.getByText('Register')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.queryByText('Sign out')).toBeNull();
+  });
+
+  it('offers a user every entry, ending with Sign out', () => {
+    renderMenu(USER);
+    openAboutGroup();
+    expect(entryKeys()).toEqual([
+      'Home',
+      'MyQUIBs',
+      'Chats',
+      'ChangeMarket',
+      'EditProfile',
+      'Bills',
+      'RedeemCode',
+      'ShareApp',
+      'AboutUs',
+      'AboutQUIB',
+      'TermsAndConditions',
+      'PrivacyPolicy',
+      'CustomerService',
+      'SignOut',
+    ]);
+    expect(screen.getByText('Sign out')).toHaveStyle({ fontWeight: '400' });
+    expect(screen.getByText('My QUIBs')).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('starts with the about group folded and folds it with each press of About us', () => {
+    renderMenu(USER);
+    expect(['AboutQUIB', 'TermsAndConditions', 'PrivacyPolicy'].map(isFolded)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    openAboutGroup();
+    expect(isFolded('AboutQUIB')).toBe(false);
+    expect(isFolded('PrivacyPolicy')).toBe(false);
+    openAboutGroup();
+    expect(isFolded('TermsAndConditions')).toBe(true);
+  });
+
+  it.each([
+    ['My QUIBs', 'MyQUIBs'],
+    ['Chat', 'Chats'],
+    ['Choose another country', 'ChangeMarket'],
+    ['Edit profile', 'EditProfile'],
+    ['Receipts', 'Bills'],
+    ['FAQ', 'CustomerService'],
+    ['About QUIB', 'AboutQUIB'],
+    ['Terms and conditions', 'TermsAndConditions'],
+    ['Privacy Policy', 'PrivacyPolicy'],
+  ])('opens %s by its route name', (text, route) => {
+    const { navigation } = renderMenu(USER);
+    openAboutGroup();
+    fireEvent.press(screen.getByText(text));
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('opens Home with the category, the partner and the search cleared', () => {
+    const { navigation, store } = renderMenu({
+      ...USER,
+      categories: { selectedCategoryId: '3' },
+      partners: { activePartnerId: '9' },
+      search: { searchInputValue: 'flowers' },
+    });
+    fireEvent.press(screen.getByText('Home'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    const state = store.getState();
+    expect(state.categories.selectedCategoryId).toBe('');
+    expect(state.partners.activePartnerId).toBe('');
+    expect(state.search.searchInputValue).toBe('');
+  });
+
+  it('signs out by emptying the token alone', () => {
+    const { navigation, store } = renderMenu({ ...USER, shoppingCart: { totalQuantity: 2 } });
+    fireEvent.press(screen.getByText('Sign out'));
+    const state = store.getState();
+    expect(state.user.token).toBe('');
+    expect(state.user.name).toBe('Karen');
+    expect(state.shoppingCart.totalQuantity).toBe(2);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the redeem-code modal, which closes itself', () => {
+    renderMenu(USER);
+    expect(screen.queryByTestId('redeemCode.pending')).toBeNull();
+    fireEvent.press(screen.getByText('Redeem code'));
+    fireEvent.press(screen.getByTestId('redeemCode.pending'));
+    expect(screen.queryByTestId('redeemCode.pending')).toBeNull();
+  });
+
+  it('shares the web site, and a dismissed or failed sheet changes nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
+    renderMenu({ user: { token: GUEST_TOKEN } });
+    fireEvent.press(screen.getByText('Share app'));
+    expect(share).toHaveBeenCalledWith({ message: 'https://www.quib.example/' });
+    await Promise.resolve();
+    expect(screen.getByText('Share app')).toBeOnTheScreen();
+    share.mockRestore();
+  });
+});

@@ -1,0 +1,45 @@
+import { routePath, withPlainParams } from './linking';
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['SentQUIBsRequests', 'sent-quibs-requests'],
+    ['QUIBRequests', 'quib-requests'],
+    ['NewQUIB', 'new-quib'],
+    ['ForgotPin2', 'forgot-pin2'],
+    ['SendQuibRedeemCode', 'send-quib-redeem-code'],
+    ['AboutQUIB', 'about-quib'],
+  ])('%s lives at /%s', (name, path) => {
+    expect(routePath(name)).toBe(path);
+  });
+
+  it('keeps objects and functions out of the address, at any depth', () => {
+    const socket = { current: null };
+    const state = {
+      index: 0,
+      routes: [
+        {
+          key: 'App',
+          name: 'App',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'a', name: 'HomeScreen' },
+              {
+                key: 'b',
+                name: 'ChatEntity',
+                params: { socket, id: '7', user_name: 'Ole', unread: 2, muted: false },
+              },
+              { key: 'c', name: 'CheckIn', params: { setActiveButton: () => undefined } },
+            ],
+          },
+        },
+      ],
+    };
+    const plain = withPlainParams(state);
+    const routes = plain.routes[0].state?.routes ?? [];
+    expect(routes[1].params).toEqual({ id: '7', user_name: 'Ole', unread: 2, muted: false });
+    expect(routes[2].params).toBeUndefined();
+    // The state the navigators hold is left as it was.
+    expect(state.routes[0].state.routes[1].params).toHaveProperty('socket', socket);
+  });
+});
