@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 import { colors } from '@/ui/theme';
@@ -35,28 +35,31 @@ export function CodeField({
   testID,
 }: CodeFieldProps) {
   return (
-    <TextInput
-      errors={errors}
-      iconName={secret ? 'shield' : ''}
-      iconSize={22}
-      iconColor={authColors.pinGlyph}
-      iconStyle={styles.glyph}
-      style={[styles.field, { fontSize }]}
-      inputProps={{
-        testID,
-        value,
-        onChangeText: (text) => onChangeText(keepDigits(text)),
-        onSubmitEditing: onSubmit,
-        placeholder,
-        keyboardType: 'number-pad',
-        returnKeyType: 'done',
-        maxLength,
-        autoCorrect: false,
-        autoCapitalize: 'none',
-        secureTextEntry: secret,
-        autoFocus,
-      }}
-    />
+    // The block holds the field and its error lines, so both can be found together.
+    <View testID={testID ? `${testID}.block` : undefined}>
+      <TextInput
+        errors={errors}
+        iconName={secret ? 'shield' : ''}
+        iconSize={22}
+        iconColor={authColors.pinGlyph}
+        iconStyle={styles.glyph}
+        style={[styles.field, { fontSize }]}
+        inputProps={{
+          testID,
+          value,
+          onChangeText: (text) => onChangeText(keepDigits(text)),
+          onSubmitEditing: onSubmit,
+          placeholder,
+          keyboardType: 'number-pad',
+          returnKeyType: 'done',
+          maxLength,
+          autoCorrect: false,
+          autoCapitalize: 'none',
+          secureTextEntry: secret,
+          autoFocus,
+        }}
+      />
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n';
+import { ScaledImage } from '@/ui/images/ScaledImage';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
@@ -157,15 +158,10 @@ function ImageHeightProbe({
   width: number;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
-  const size = Image.resolveAssetSource(source);
-  const ratio = size?.width && size?.height ? size.width / size.height : undefined;
-  if (!ratio) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.probe, { width, aspectRatio: ratio }]}
-      onLayout={onLayout}
-    />
+    <View pointerEvents="none" style={styles.probe} onLayout={onLayout}>
+      <ScaledImage source={source} width={width} />
+    </View>
   );
 }
 
