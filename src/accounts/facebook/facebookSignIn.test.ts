@@ -1,4 +1,6 @@
 import { http } from '@/api/http';
+import { runApiRequest } from '@/api/request';
+import { API_PATHS } from '@/api/endpointTable';
 import { Logger } from '@/app/logger';
 import { fakeFacebook } from '@/platform/facebook/fake';
 
@@ -21,20 +23,34 @@ beforeEach(() => {
   fakeFacebook.state.host = standIn.url;
   fakeFacebook.state.accessToken = 'fb-access-karen';
   errorLog = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  // The request layer's notices and failure lines are not under test here.
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  errorLog.mockRestore();
+  jest.restoreAllMocks();
   await http.post(`${standIn.url}/__control/reset`, { scenario: 'default' });
 });
 
 function run(overrides: Partial<FacebookSignInDeps> = {}) {
   const dispatched: unknown[] = [];
   const navigate = jest.fn();
-  const authSocial = jest.fn(async (payload: Record<string, unknown>) => {
-    const reply = await http.post(`${standIn.url}/api/en_US/3/user/auth-social`, payload);
-    if (reply.data.status <= 0) throw new Error(reply.data.message);
-    return reply.data;
-  });
+  // The request layer itself, as the screen's useApi runs it.
+  const authSocial = jest.fn((payload: Record<string, unknown>) =>
+    runApiRequest(
+      {
+        token: '',
+        apiType: 'prod',
+        isLogActive: false,
+        marketplace: 'dk',
+        languageTag: 'en_US',
+        dispatch: () => undefined,
+        setState: () => undefined,
+        host: standIn.url,
+      },
+      { endpoint: API_PATHS.AUTH_SOCIAL, method: 'post', payload },
+    ),
+  );
   const done = signInWithFacebook({
     facebook: fakeFacebook,
     fetchProfile: fetchFacebookProfile,
@@ -134,7 +150,9 @@ describe('Facebook sign-in', () => {
     const { done, dispatched, navigate } = run();
     await done;
     expect(dispatched).toHaveLength(1);
-    expect(errorLog).toHaveBeenCalledWith('ERROR GETTING DATA FROM FACEBOOK with Blocked account');
+    expect(errorLog).toHaveBeenCalledWith(
+      'ERROR GETTING DATA FROM FACEBOOK with BLOCKED ACCOUNT (status -1)',
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 });
