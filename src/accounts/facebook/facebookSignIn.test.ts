@@ -5,6 +5,7 @@ import { Logger } from '@/app/logger';
 import { fakeFacebook } from '@/platform/facebook/fake';
 
 import { startStandIn, type RunningStandIn } from '../../../test/server';
+import type { AuthReply } from '../authReply';
 import { signInWithFacebook, type FacebookSignInDeps } from './facebookSignIn';
 import { fetchFacebookProfile } from './graph';
 
@@ -37,7 +38,7 @@ function run(overrides: Partial<FacebookSignInDeps> = {}) {
   const navigate = jest.fn();
   // The request layer itself, as the screen's useApi runs it.
   const authSocial = jest.fn((payload: Record<string, unknown>) =>
-    runApiRequest(
+    runApiRequest<AuthReply>(
       {
         token: '',
         apiType: 'prod',
