@@ -9,6 +9,21 @@ const withUpdateModal = (process.env.WITH_UPDATE_MODAL ?? 'true') !== 'false';
 const iosBundleId = process.env.IOS_BUNDLE_ID ?? 'com.quib.app';
 const androidPackage = process.env.ANDROID_PACKAGE ?? 'com.quib.app';
 const appVersion = process.env.APP_VERSION ?? '1.0.0';
+// Facebook sign-in: the app's id and client token come from the build's environment, never the code.
+const facebookAppId = process.env.FACEBOOK_APP_ID ?? '';
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? '';
+const facebookPlugin: [string, Record<string, unknown>] = [
+  'react-native-fbsdk-next',
+  {
+    appID: facebookAppId,
+    clientToken: facebookClientToken,
+    displayName: 'QUIB',
+    scheme: `fb${facebookAppId}`,
+    advertiserIDCollectionEnabled: false,
+    autoLogAppEventsEnabled: false,
+    isAutoInitEnabled: false,
+  },
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -43,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Embedding the glyph font in native builds spares the load at start.
     ['expo-font', { fonts: ['./assets/fonts/icomoon.ttf'] }],
     'expo-updates',
+    // Without an app id the SDK is left unconfigured and Facebook sign-in reports a failure.
+    ...(facebookAppId ? [facebookPlugin] : []),
   ],
   extra: {
     appEnvironment,
