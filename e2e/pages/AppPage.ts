@@ -10,6 +10,8 @@ const SAVED_STATE_MAX_WAIT_MS = 3000;
 type Seed = { tree: Record<string, unknown>; token?: string; marker?: string };
 
 function writeSeed({ tree, token, marker }: Seed): void {
+  // Init scripts also run in documents that are not the app's (a blank page has no storage).
+  if (!location.protocol.startsWith('http')) return;
   // With a marker (the copy that runs at the start of a page load, before the app) the seed is
   // written at the first load only, so later reloads keep what the app itself saved.
   if (marker) {

@@ -1,3 +1,9 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +13,7 @@ import { setBiometrics } from '@/store/slices/userSlice';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
+import type { DrawerParamList } from './routes';
 
 const mockMounts: string[] = [];
 jest.mock('./overlayPlaceholders', () => {
@@ -25,20 +32,32 @@ jest.mock('./overlayPlaceholders', () => {
     ConfirmTermsModal: overlay('terms'),
   };
 });
-jest.mock('./MainStackNavigator', () => ({
-  MainStackNavigator: () => require('react').createElement(require('react-native').View),
-}));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];
 
 function renderMain(preloadedState: Preloaded) {
-  const navigation = { navigate: jest.fn() };
-  const route = { key: 'MainNavigator-1', name: 'MainNavigator' as const };
-  return renderWithProviders(<MainNavigator navigation={navigation as never} route={route} />, {
-    withNavigation: false,
-    preloadedState,
-  });
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const rendered = renderWithProviders(
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="MainNavigator" component={MainNavigator} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { withNavigation: false, preloadedState },
+  );
+  const open = (name: string) => {
+    act(() => ref.navigate(name));
+    act(() => jest.runAllTimers());
+  };
+  return { ...rendered, open };
 }
+
+const litButtons = () =>
+  ['Home', 'Chats', 'MyQUIBs', 'GeneralMap'].filter(
+    (tab) => screen.getByTestId(`tabBar.${tab}`).props.accessibilityState?.selected === true,
+  );
 
 /** The stacking level of the layer an element is drawn in (not the element's own). */
 function layerLevel(testID: string): number {
@@ -53,8 +72,13 @@ function layerLevel(testID: string): number {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockMounts.length = 0;
   fakeNetwork.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('MainNavigator', () => {
@@ -73,12 +97,23 @@ describe('MainNavigator', () => {
   });
 
   it('lays the offline notice under the account overlays', () => {
-    jest.useFakeTimers();
     renderMain({ user: { id: '101', token: 'session-karen' } });
     act(() => fakeNetwork.setReachable(false));
     act(() => jest.advanceTimersByTime(2000));
     expect(layerLevel('offline.notice')).toBeLessThan(layerLevel('overlay.customId'));
-    jest.useRealTimers();
+  });
+
+  it('lights the tab bar from the screen in front, deep in the nested navigators', () => {
+    const { open } = renderMain({ user: { id: '101', token: 'session-karen' } });
+    expect(litButtons()).toEqual(['Home']);
+    open('Chats');
+    expect(litButtons()).toEqual(['Chats']);
+    open('SentQUIBs');
+    expect(litButtons()).toEqual(['MyQUIBs']);
+    open('EditProfile');
+    expect(litButtons()).toEqual([]);
+    open('Home');
+    expect(litButtons()).toEqual(['Home']);
   });
 
   it('mounts a fresh lock when the biometrics choice changes', () => {

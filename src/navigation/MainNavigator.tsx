@@ -1,4 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,13 +44,18 @@ export function MainNavigator({ navigation, route }: Props) {
   const useBiometrics = useAppSelector((state) => state.user.useBiometrics);
   const offline = useOfflineNotice();
   const isGuest = token === GUEST_TOKEN;
+  // The nested state of the main stack and the home tabs, which the route object itself does not
+  // carry; it is read from the drawer's state, whose every change draws this screen again.
+  const nested = useNavigationState(
+    (state) => state?.routes.find((candidate) => candidate.key === route.key)?.state,
+  ) as NestedState | undefined;
 
   return (
     <View style={styles.root} testID="main.screen">
       <View style={styles.stack}>
         <MainStackNavigator />
       </View>
-      <TabBar navigation={navigation} route={route as typeof route & { state?: NestedState }} />
+      <TabBar navigation={navigation} route={{ ...route, state: nested }} />
       <OverlayLayer level={OVERLAY_LAYERS.offline}>
         {offline ? <NoInternetModal /> : null}
       </OverlayLayer>

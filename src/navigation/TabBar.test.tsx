@@ -45,7 +45,7 @@ function renderBar(stack?: NestedState, options: Preloaded = {}) {
 
 const lit = () =>
   ['Home', 'Chats', 'MyQUIBs', 'GeneralMap'].filter(
-    (tab) => screen.getByTestId(`tabBar.${tab}`).props.accessibilityState?.selected,
+    (tab) => screen.getByTestId(`tabBar.${tab}`).props.accessibilityState?.selected === true,
   );
 
 describe('TabBar', () => {

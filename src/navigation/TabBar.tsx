@@ -95,8 +95,8 @@ export function TabBar({ navigation, route }: Props) {
             <Pressable
               key={tab}
               testID={`tabBar.${tab}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: lit }}
+              role="tab"
+              aria-selected={lit}
               onPress={() => open(tab)}
               style={[styles.button, { backgroundColor: lit ? focused : blurred }]}
             >

@@ -30,6 +30,8 @@ export function withGuestGuard<P extends object>(
     const dispatch = useAppDispatch();
     const isGuest = !useAppSelector((state) => state.user.id);
     const { navigation } = props;
+    // Names the guarded screen, so that a card can be told from those of screens further back.
+    const routeName = (props as { route?: { name?: unknown } }).route?.name;
 
     const goBack = () => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -37,7 +39,10 @@ export function withGuestGuard<P extends object>(
     };
 
     return (
-      <View style={styles.frame}>
+      <View
+        style={styles.frame}
+        testID={typeof routeName === 'string' ? `guarded.${routeName}` : undefined}
+      >
         <Screen {...(props as unknown as P)} insets={insets}>
           {children}
         </Screen>

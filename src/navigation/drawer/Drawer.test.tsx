@@ -61,7 +61,7 @@ const USER = {
 };
 
 function renderDrawer(preloadedState: Preloaded) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
   const rendered = renderWithProviders(<Drawer navigation={navigation} insets={INSETS} />, {
     withNavigation: false,
     preloadedState,
@@ -157,6 +157,8 @@ describe('Drawer', () => {
     it('labels the development backend with the build and opens the request log', () => {
       const { navigation } = renderDrawer({ user: USER, settings: { apiType: 'dev' } });
       fireEvent.press(screen.getByText('DEV 1.0.0'));
+      act(() => jest.runAllTimers());
+      expect(navigation.closeDrawer).toHaveBeenCalled();
       expect(navigation.navigate).toHaveBeenCalledWith('Debugger');
     });
 

@@ -13,13 +13,14 @@ import { colors } from '@/ui/theme';
 import { DrawerHeader } from './DrawerHeader';
 import { useHiddenServerSwitch } from './hiddenServerSwitch';
 import { MenuList } from './MenuList';
+import { openFromDrawer, type DrawerMenuNavigation } from './openFromDrawer';
 import { RateAppPrompt } from '@/app/prompts/RateAppPrompt';
 import { SOCIAL_LINKS } from './socialLinks';
 import { useRewardPointsRefresh } from './useRewardPointsRefresh';
 
 type Props = {
   /** The drawer navigator's navigation. */
-  navigation: { navigate: (name: string) => void };
+  navigation: DrawerMenuNavigation;
   insets: EdgeInsets;
 };
 
@@ -54,7 +55,7 @@ export function Drawer({ navigation, insets }: Props) {
       {showDevLabel ? (
         <Pressable
           testID="drawer.devLabel"
-          onPress={() => navigation.navigate('Debugger')}
+          onPress={() => openFromDrawer(navigation, 'Debugger')}
           style={[styles.devLabel, { bottom: insets.bottom }]}
         >
           <MaxScaleText style={styles.devLabelText}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
@@ -9,13 +9,23 @@ import { MenuList } from './MenuList';
 type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];
 
 function renderMenu(preloadedState: Preloaded) {
-  const navigation = { navigate: jest.fn() };
+  const calls: string[] = [];
+  const navigation = {
+    navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
+    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
+  };
   const rendered = renderWithProviders(<MenuList navigation={navigation} />, {
     withNavigation: false,
     preloadedState,
   });
-  return { navigation, ...rendered };
+  return { navigation, calls, ...rendered };
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 const USER = { user: { id: '101', token: 'session-karen', name: 'Karen' } };
 
@@ -99,11 +109,13 @@ describe('MenuList', () => {
     ['About QUIB', 'AboutQUIB'],
     ['Terms and conditions', 'TermsAndConditions'],
     ['Privacy Policy', 'PrivacyPolicy'],
-  ])('opens %s by its route name', (text, route) => {
-    const { navigation } = renderMenu(USER);
+  ])('closes the drawer, then opens %s by its route name', (text, route) => {
+    const { calls } = renderMenu(USER);
     openAboutGroup();
     fireEvent.press(screen.getByText(text));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(calls).toEqual(['closeDrawer']);
+    act(() => jest.runAllTimers());
+    expect(calls).toEqual(['closeDrawer', `navigate ${route}`]);
   });
 
   it('opens Home with the category, the partner and the search cleared', () => {
@@ -114,6 +126,7 @@ describe('MenuList', () => {
       search: { searchInputValue: 'flowers' },
     });
     fireEvent.press(screen.getByText('Home'));
+    act(() => jest.runAllTimers());
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
     const state = store.getState();
     expect(state.categories.selectedCategoryId).toBe('');
@@ -124,6 +137,7 @@ describe('MenuList', () => {
   it('signs out by emptying the token alone', () => {
     const { navigation, store } = renderMenu({ ...USER, shoppingCart: { totalQuantity: 2 } });
     fireEvent.press(screen.getByText('Sign out'));
+    act(() => jest.runAllTimers());
     const state = store.getState();
     expect(state.user.token).toBe('');
     expect(state.user.name).toBe('Karen');
@@ -144,7 +158,7 @@ describe('MenuList', () => {
     renderMenu({ user: { token: GUEST_TOKEN } });
     fireEvent.press(screen.getByText('Share app'));
     expect(share).toHaveBeenCalledWith({ message: 'https://www.quib.example/' });
-    await Promise.resolve();
+    await act(async () => undefined);
     expect(screen.getByText('Share app')).toBeOnTheScreen();
     share.mockRestore();
   });

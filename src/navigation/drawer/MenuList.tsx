@@ -13,13 +13,14 @@ import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
 import { isMenuGuest, menuFor, type MenuEntry } from './menuEntries';
+import { openFromDrawer, type DrawerMenuNavigation } from './openFromDrawer';
 import { RedeemCodeModal } from './RedeemCodeModalPlaceholder';
 
 export const MENU_ROW_HEIGHT = 40;
 
 type Props = {
   /** The drawer's navigation: the routes of the tabs and of the main stack open by name. */
-  navigation: { navigate: (name: string) => void };
+  navigation: DrawerMenuNavigation;
 };
 
 /** The drawer menu: what a user or a guest can open from anywhere. */
@@ -36,10 +37,10 @@ export function MenuList({ navigation }: Props) {
         dispatch(setSelectedCategoryId(''));
         dispatch(setActivePartner(''));
         dispatch(searchActions.reset());
-        navigation.navigate('Home');
+        openFromDrawer(navigation, 'Home');
         return;
       case 'open':
-        navigation.navigate(entry.key);
+        openFromDrawer(navigation, entry.key);
         return;
       case 'redeemCode':
         setRedeemCodeVisible(true);

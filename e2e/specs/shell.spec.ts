@@ -1,0 +1,81 @@
+import { expect, test } from '../fixtures';
+import { AppPage } from '../pages/AppPage';
+import { GuestGuardCard } from '../pages/GuestGuardCard';
+import { ShellPage } from '../pages/ShellPage';
+import { WelcomePage } from '../pages/WelcomePage';
+
+const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
+
+test.describe('the signed-in shell', () => {
+  test('a signed-in user sees the tabs and opens the drawer from the menu button', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await page.reload();
+
+    await expect(shell.tabBar).toBeVisible();
+    await expect(shell.screen('Home')).toBeInViewport();
+    await expect.poll(() => shell.isLit('Home')).toBe(true);
+
+    // The drawer lies closed behind the screen, and a swipe does not open it.
+    expect(await shell.isDrawerOpen()).toBe(false);
+    await shell.swipeFromLeftEdge();
+    await page.waitForTimeout(500);
+    expect(await shell.isDrawerOpen()).toBe(false);
+
+    await shell.openDrawer();
+    await expect.poll(() => shell.isDrawerOpen()).toBe(true);
+    await expect(shell.drawer.getByText('Karen Jensen')).toBeVisible();
+    await expect(shell.menuEntry('SignOut')).toHaveText('Sign out');
+
+    // A menu entry opens its screen and closes the drawer, and the address follows.
+    await shell.menuEntry('EditProfile').click();
+    await expect(shell.screen('EditProfile')).toBeInViewport();
+    await expect.poll(() => shell.isDrawerOpen()).toBe(false);
+    await expect(page).toHaveURL(/\/edit-profile$/);
+    await expect.poll(() => shell.isLit('Home')).toBe(false);
+
+    // The browser's Back returns to the screen before.
+    await page.goBack();
+    await expect(shell.screen('Home')).toBeInViewport();
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(() => shell.isLit('Home')).toBe(true);
+
+    await shell.tab('Chats').click();
+    await expect(shell.screen('Chats')).toBeInViewport();
+    await expect(page).toHaveURL(/\/chats$/);
+    await expect.poll(() => shell.isLit('Chats')).toBe(true);
+  });
+
+  test('a guest opening a guarded tab sees the sign-in card', async ({ page }) => {
+    const app = new AppPage(page);
+    const welcome = new WelcomePage(page);
+    const shell = new ShellPage(page);
+    const myQuibsGuard = new GuestGuardCard(page, 'MyQUIBs');
+    const chatsGuard = new GuestGuardCard(page, 'Chats');
+    await app.open();
+    await welcome.closeUpdateNotice();
+    await welcome.continueAsGuest();
+    await expect(shell.screen('Home')).toBeInViewport();
+
+    await shell.tab('MyQUIBs').click();
+    await expect(shell.screen('MyQUIBs')).toBeInViewport();
+    await expect(myQuibsGuard.title).toBeInViewport();
+    await expect.poll(() => shell.isLit('MyQUIBs')).toBe(true);
+
+    // The tab cannot go back: "Go back" opens Home.
+    await myQuibsGuard.goBack();
+    await expect(shell.screen('Home')).toBeInViewport();
+    await expect.poll(() => shell.isLit('Home')).toBe(true);
+
+    // Register ends the guest's session and leads to the welcome screen.
+    await shell.tab('Chats').click();
+    await expect(chatsGuard.title).toBeInViewport();
+    await chatsGuard.register();
+    await expect(welcome.screen).toBeVisible();
+    await expect(app.signedInBranch).toHaveCount(0);
+  });
+});

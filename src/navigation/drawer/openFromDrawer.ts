@@ -1,0 +1,16 @@
+/** What the drawer content needs of the drawer navigator's navigation. */
+export type DrawerMenuNavigation = {
+  navigate: (name: string) => void;
+  closeDrawer: () => void;
+};
+
+/**
+ * Opens a route from the drawer: the drawer closes first and the route opens right after. In the
+ * browser each change then reaches the address history on its own, the closing as a step back
+ * and the new screen as a step forward; made as one change, the step back would be all the
+ * history records, and Back would later leave the app instead of returning to the screen before.
+ */
+export function openFromDrawer(navigation: DrawerMenuNavigation, name: string): void {
+  navigation.closeDrawer();
+  setTimeout(() => navigation.navigate(name), 0);
+}
