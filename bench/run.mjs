@@ -1,0 +1,190 @@
+// `npm run bench`: the app against a minimal reference app on the same toolchain and navigation
+// libraries, side by side: the size of the JavaScript, the time to the first drawn screen in
+// headless Chromium, and the time to restore a large saved tree against a bare JSON.parse.
+// Runs under tsx with bench/tsconfig.json (see package.json). Not a test: it prints figures.
+import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startStandIn } from '../test/server.ts';
+import { findChromium } from '../scripts/chromium.mjs';
+import { ensureWebExport } from '../scripts/webExport.mjs';
+import { largeSavedTree, parseOnce, restoreOnce, savedRecord } from './restore.ts';
+
+const root = path.resolve(import.meta.dirname, '..');
+const referenceDir = path.join(root, 'bench/reference');
+const DRAW_RUNS = Number(process.env.BENCH_DRAW_RUNS ?? 9);
+const RESTORE_RUNS = Number(process.env.BENCH_RESTORE_RUNS ?? 15);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function buildReference() {
+  const out = path.join(referenceDir, 'dist');
+  const newestSource = Math.max(
+    ...['App.js', 'index.js', 'app.json', 'metro.config.js', 'babel.config.js'].map(
+      (file) => fs.statSync(path.join(referenceDir, file)).mtimeMs,
+    ),
+    fs.statSync(path.join(root, 'package-lock.json')).mtimeMs,
+  );
+  const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
+  if (built && built.mtimeMs > newestSource) return out;
+  console.log('Building the reference app into bench/reference/dist ...');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: referenceDir,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('expo export of the reference app failed');
+  return out;
+}
+
+/** Raw and gzip bytes of every JavaScript file of a web export. */
+function javaScriptSize(distDir) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const bytes = fs.readFileSync(path.join(jsDir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+/**
+ * Milliseconds from the start of the navigation to the frame in which the first screen is drawn,
+ * each run in a fresh browser context (nothing cached, nothing saved).
+ */
+async function firstDrawTimes(browser, url, selector) {
+  const times = [];
+  for (let run = 0; run < DRAW_RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript((wanted) => {
+      const seen = () => {
+        if (!document.querySelector(wanted)) return false;
+        requestAnimationFrame(() => {
+          window.__firstDrawMs = performance.now();
+        });
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      document.addEventListener('DOMContentLoaded', () => {
+        if (!seen()) observer.observe(document.body, { childList: true, subtree: true });
+      });
+    }, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__firstDrawMs === 'number', null, {
+      timeout: 30_000,
+    });
+    times.push(await page.evaluate(() => window.__firstDrawMs));
+    await context.close();
+  }
+  return times;
+}
+
+async function restoreTimes() {
+  const record = savedRecord(largeSavedTree());
+  // Warm both paths up first, so the figures compare the work, not the compiler.
+  await restoreOnce(record);
+  parseOnce(record);
+  const restore = [];
+  const parse = [];
+  for (let run = 0; run < RESTORE_RUNS; run += 1) {
+    restore.push(await restoreOnce(record));
+    parse.push(parseOnce(record));
+  }
+  return { bytes: Buffer.byteLength(record), restore: median(restore), parse: median(parse) };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+function printTable(title, rows) {
+  console.log(`\n${title}`);
+  const widths = [34, 14, 14, 8];
+  for (const row of rows)
+    console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join(''));
+}
+
+async function main() {
+  const appDist = ensureWebExport('dist', {});
+  const referenceDist = buildReference();
+
+  const appSize = javaScriptSize(appDist);
+  const referenceSize = javaScriptSize(referenceDist);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const appServer = await startStandIn({ webRoot: appDist });
+  const referenceServer = await startStandIn({ webRoot: referenceDist });
+  let appDraw;
+  let referenceDraw;
+  try {
+    appDraw = await firstDrawTimes(
+      browser,
+      appServer.url,
+      '[data-testid="root.auth"], [data-testid="root.app"]',
+    );
+    referenceDraw = await firstDrawTimes(
+      browser,
+      referenceServer.url,
+      '[data-testid="reference.home"]',
+    );
+  } finally {
+    await browser.close();
+    await appServer.stop();
+    await referenceServer.stop();
+  }
+
+  const restore = await restoreTimes();
+
+  printTable('Web export (production build)', [
+    ['', 'QUIB', 'reference', 'ratio'],
+    [
+      'JavaScript, raw',
+      kb(appSize.raw),
+      kb(referenceSize.raw),
+      ratio(appSize.raw, referenceSize.raw),
+    ],
+    [
+      'JavaScript, gzip',
+      kb(appSize.gzip),
+      kb(referenceSize.gzip),
+      ratio(appSize.gzip, referenceSize.gzip),
+    ],
+    [
+      `First screen drawn (median of ${DRAW_RUNS})`,
+      ms(median(appDraw)),
+      ms(median(referenceDraw)),
+      ratio(median(appDraw), median(referenceDraw)),
+    ],
+  ]);
+  printTable(`Saved tree of ${kb(restore.bytes)} (median of ${RESTORE_RUNS})`, [
+    ['', 'restore', 'JSON.parse', 'ratio'],
+    [
+      'Store restore vs bare parse',
+      ms(restore.restore),
+      ms(restore.parse),
+      ratio(restore.restore, restore.parse),
+    ],
+  ]);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,1 @@
+export { fakeDevice as device } from '../../src/platform/device/fake';
