@@ -12,7 +12,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { withGuestGuard } from '@/accounts/guestGuard';
-import { isProduction } from '@/app/environment';
+import { isRequestLogAvailable } from '@/debugger';
 
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { MAIN_STACK_ROUTES, type MainStackRouteName } from './routes';
@@ -84,7 +84,7 @@ const STACKED_ROUTES = MAIN_STACK_ROUTES.filter(
     route.name !== 'HomeScreen',
 )
   // The request log is a developer screen: production builds do not have the route.
-  .filter((route) => !(isProduction && route.name === 'Debugger'))
+  .filter((route) => isRequestLogAvailable || route.name !== 'Debugger')
   .map((route) => {
     const screen = SCREEN_OF_ROUTE[route.name];
     return {

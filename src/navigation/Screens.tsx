@@ -3,6 +3,8 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { Debugger } from '@/debugger';
+
 import { pendingScreen } from './PendingScreen';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
@@ -23,7 +25,7 @@ export const Screens = {
   SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
-  Debugger: pendingScreen('Debugger', 'stack'),
+  Debugger,
   PartnersScreen: pendingScreen('Partners', 'stack'),
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails: pendingScreen('QuibDetails', 'stack'),
