@@ -22,6 +22,11 @@ export class ShellPage {
     return this.page.getByTestId(`screen.${route}`);
   }
 
+  /** The back control in a screen's header. */
+  backButton(route: string) {
+    return this.screen(route).getByTestId('header.goBack');
+  }
+
   /** The menu button of the screen in front. */
   get menuButton() {
     return this.page.getByTestId('header.menuToggle').filter({ visible: true }).first();

@@ -50,6 +50,22 @@ test.describe('the signed-in shell', () => {
     await expect.poll(() => shell.isLit('Chats')).toBe(true);
   });
 
+  test('an address opens its screen over the home tabs, and its back control leads home', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await page.goto('/sent-quibs');
+
+    await expect(shell.screen('SentQUIBs')).toBeInViewport();
+    await expect.poll(() => shell.isLit('MyQUIBs')).toBe(true);
+    await shell.backButton('SentQUIBs').click();
+    await expect(shell.screen('Home')).toBeInViewport();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('a guest opening a guarded tab sees the sign-in card', async ({ page }) => {
     const app = new AppPage(page);
     const welcome = new WelcomePage(page);

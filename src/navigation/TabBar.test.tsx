@@ -62,6 +62,11 @@ describe('TabBar', () => {
     ['a special category', pushed('SpecialCategory'), ['Home']],
     ['a screen outside all groups', pushed('EditProfile'), []],
     ['a chat opened from the Chats tab', pushed('ChatEntity'), []],
+    [
+      'a screen opened by a link, alone on the stack',
+      { routes: [{ name: 'SentQUIBs' }] },
+      ['MyQUIBs'],
+    ],
   ])('lights the right button for %s', (_case, stack, expected) => {
     renderBar(stack);
     expect(lit()).toEqual(expected);

@@ -63,9 +63,12 @@ export const linking: LinkingOptions<RootParamList> = {
     screens: {
       App: {
         path: '',
+        initialRouteName: 'MainNavigator',
         screens: {
           MainNavigator: {
             path: '',
+            // A link to a stacked screen keeps HomeScreen under it, so its back control works.
+            initialRouteName: 'HomeScreen',
             screens: {
               HomeScreen: { path: '', screens: TAB_PATHS },
               ...STACK_PATHS,

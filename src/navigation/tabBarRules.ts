@@ -23,7 +23,9 @@ function focusedRoute(state: NestedState | undefined) {
 export function currentScreenOf(mainStack: NestedState | undefined): string {
   const routes = mainStack?.routes;
   if (!routes || routes.length === 0) return 'Home';
-  const name = routes.length === 1 ? focusedRoute(routes[0].state)?.name : routes.at(-1)?.name;
+  const top = routes.at(-1);
+  const name =
+    routes.length === 1 && top?.name === 'HomeScreen' ? focusedRoute(top.state)?.name : top?.name;
   return name || 'Home';
 }
 
