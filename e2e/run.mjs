@@ -11,6 +11,9 @@ const webRoot = ensureWebExport(dist, { EXPO_PUBLIC_APP_ENVIRONMENT: 'DEV' });
 const result = spawnSync(
   'npx',
   ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_ROOT: webRoot, TZ: 'UTC' } },
+  {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_ROOT: webRoot, TZ: 'UTC' },
+  },
 );
 process.exit(result.status ?? 1);

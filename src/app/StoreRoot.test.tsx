@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { BUILD_VERSION } from '@/api/constants';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/store';
@@ -24,8 +25,12 @@ function slowStorage(saved: Record<string, string>) {
   return { storage, answer };
 }
 
+// A tree saved by this build: the new-build rule lets its session stand.
 const savedTree = (user: Record<string, unknown>) => ({
-  [SAVED_TREE_KEY]: JSON.stringify({ user: JSON.stringify(user) }),
+  [SAVED_TREE_KEY]: JSON.stringify({
+    user: JSON.stringify(user),
+    settings: JSON.stringify({ closedBuildVersionModal: [BUILD_VERSION] }),
+  }),
 });
 
 beforeEach(() => fakeSecureStore.clear());
