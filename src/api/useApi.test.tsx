@@ -2,12 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setNoticeSink, type Notice } from '@/app/logger';
 import { setApiType } from '@/store/slices/settingsSlice';
 
-import { queueFailure, type FailureKind } from '../../dev-server/state';
-import { useNodeHttpTransport } from '../../test/nodeHttpTransport';
-import { startStandIn, type RunningStandIn } from '../../test/server';
+import { standInForTests } from '../../test/standInHarness';
 import { createTestStore, type TestStore } from '../../test/store';
 import { ApiError } from './apiError';
 import { GUEST_TOKEN } from './constants';
@@ -15,10 +12,12 @@ import { API_PATHS } from './endpointTable';
 import { RequestRefusedError } from './request';
 import { useApi } from './useApi';
 
-const mockHosts = { dev: '', prod: 'http://127.0.0.1:9' };
+const mockHosts = { dev: '' };
+// "prod" is a port where nothing answers.
+const mockProdHost = 'http://127.0.0.1:9';
 jest.mock('@/api/hosts', () => ({
   ...jest.requireActual('@/api/hosts'),
-  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
+  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockProdHost : mockHosts.dev),
 }));
 
 const mockEnvironment = { production: false };
@@ -29,30 +28,12 @@ jest.mock('@/app/environment', () =>
   }),
 );
 
-let standIn: RunningStandIn;
-const notices: Pick<Notice, 'title' | 'description'>[] = [];
+const backend = standInForTests(mockHosts);
+const { notices, failNext } = backend;
 
-beforeAll(async () => {
-  useNodeHttpTransport();
-  standIn = await startStandIn();
-  mockHosts.dev = standIn.url;
-});
-afterAll(() => standIn.stop());
-beforeEach(() => {
-  standIn.state.received = [];
-  notices.length = 0;
-  setNoticeSink(({ title, description }) => notices.push({ title, description }));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => {
-  setNoticeSink(null);
-  jest.restoreAllMocks();
   mockEnvironment.production = false;
 });
-
-// This environment's fetch is a stand-in, so the failure is queued in the server's state.
-const failNext = (endpoint: string, failure: FailureKind) =>
-  queueFailure(standIn.state, endpoint, failure);
 
 function renderApi(store: TestStore, endpoint: string, method?: 'get' | 'post') {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -101,7 +82,7 @@ describe('useApi', () => {
       );
     });
     expect(result.current[0]).toEqual({ status: 'rejected', error: null });
-    expect(standIn.state.received).toEqual([]);
+    expect(backend.standIn.state.received).toEqual([]);
     expect(notices).toEqual([]);
   });
 
@@ -115,7 +96,7 @@ describe('useApi', () => {
     await act(async () => {
       await expect(result.current[1]()).rejects.toBeInstanceOf(ApiError);
     });
-    expect(standIn.state.received).toEqual([]);
+    expect(backend.standIn.state.received).toEqual([]);
   });
 
   it('still signs out and shows its notices after the screen has closed', async () => {

@@ -4,36 +4,27 @@ import { Provider } from 'react-redux';
 
 import { setApiType, setSettings } from '@/store/slices/settingsSlice';
 
-import { useNodeHttpTransport } from '../../test/nodeHttpTransport';
-import { startStandIn, type RunningStandIn } from '../../test/server';
+import { standInForTests } from '../../test/standInHarness';
 import { createTestStore, type TestStore } from '../../test/store';
 import { STATIC_PATHS } from './endpointTable';
 import { FETCH_BASE_POLL_MS } from './fetchData';
 import { useFetchData } from './useFetchData';
 
-const mockHosts = { dev: '', prod: 'http://127.0.0.1:9' };
+const mockHosts = { dev: '' };
+// "prod" is a port where nothing answers.
+const mockProdHost = 'http://127.0.0.1:9';
 jest.mock('@/api/hosts', () => ({
   ...jest.requireActual('@/api/hosts'),
-  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
+  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockProdHost : mockHosts.dev),
 }));
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  useNodeHttpTransport();
-  standIn = await startStandIn();
-  mockHosts.dev = standIn.url;
-});
-afterAll(() => standIn.stop());
-beforeEach(() => {
-  standIn.state.received = [];
-});
+const backend = standInForTests(mockHosts);
 afterEach(() => jest.useRealTimers());
 
 const serverUrls = () => ({
-  uploadUrl: `${standIn.url}/uploads`,
-  staticDataUrl: `${standIn.url}/static-data`,
-  websocketUrl: standIn.url,
+  uploadUrl: `${backend.standIn.url}/uploads`,
+  staticDataUrl: `${backend.standIn.url}/static-data`,
+  websocketUrl: backend.standIn.url,
 });
 
 function renderFetch(store: TestStore) {
@@ -60,7 +51,7 @@ describe('useFetchData', () => {
     });
     expect(result.current[0].status).toBe('loading');
     act(() => jest.advanceTimersByTime(5 * FETCH_BASE_POLL_MS));
-    expect(standIn.state.received).toEqual([]);
+    expect(backend.standIn.state.received).toEqual([]);
 
     act(() => {
       store.dispatch(setSettings(serverUrls()));
@@ -100,6 +91,6 @@ describe('useFetchData', () => {
     });
     act(() => jest.advanceTimersByTime(10 * FETCH_BASE_POLL_MS));
     expect(jest.getTimerCount()).toBe(0);
-    expect(standIn.state.received).toEqual([]);
+    expect(backend.standIn.state.received).toEqual([]);
   });
 });

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
-import { setNoticeSink } from '@/app/logger';
 import { fakeLinks } from '@/platform/links/fake';
 import { setUser } from '@/store/slices/userSlice';
 
-import { queueFailure } from '../../dev-server/state';
-import { useNodeHttpTransport } from '../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startStandIn, type RunningStandIn } from '../../test/server';
+import { standInForTests, type Preloaded } from '../../test/standInHarness';
 import { getCurrentRoute } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -31,23 +28,9 @@ jest.mock('./storeLink', () => {
   return { ...actual, storePageUrl: (os?: string) => actual.storePageUrl(os, ids) };
 });
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  useNodeHttpTransport();
-  standIn = await startStandIn();
-  mockHosts.dev = standIn.url;
-});
-afterAll(() => standIn.stop());
-beforeEach(() => {
-  standIn.state.data.version = '3.17.0';
-  standIn.state.received = [];
-  setNoticeSink(() => undefined);
-  fakeLinks.reset();
-});
-afterEach(() => setNoticeSink(null));
-
-type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];
+// Each test starts on the default scenario, whose backend is at version 3.17.0.
+const backend = standInForTests(mockHosts);
+beforeEach(() => fakeLinks.reset());
 
 const thisBuildClosed = { closedBuildVersionModal: ['1.0.0'], apiType: 'dev' };
 const signedIn: Preloaded = {
@@ -62,9 +45,9 @@ function renderRoot(preloadedState: Preloaded = signedIn) {
 /** Waits until the VERSION reply has been handled. */
 async function versionAnswered() {
   await waitFor(() =>
-    expect(standIn.state.received.some((request) => request.path.endsWith('/init/version'))).toBe(
-      true,
-    ),
+    expect(
+      backend.standIn.state.received.some((request) => request.path.endsWith('/init/version')),
+    ).toBe(true),
   );
   // Let the reply's handler run.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -79,7 +62,7 @@ describe('RootNavigator', () => {
       ['2.18.0', false],
       ['3.9.0', false],
     ])('with backend %s shows the outdated cover: %s', async (version, covered) => {
-      standIn.state.data.version = version;
+      backend.standIn.state.data.version = version;
       renderRoot();
       await versionAnswered();
       expect(screen.queryAllByTestId('outdated.cover')).toHaveLength(covered ? 1 : 0);
@@ -87,14 +70,14 @@ describe('RootNavigator', () => {
     });
 
     it('shows no cover for a reply without a version', async () => {
-      standIn.state.data.version = undefined as unknown as string;
+      backend.standIn.state.data.version = undefined as unknown as string;
       renderRoot();
       await versionAnswered();
       expect(screen.queryByTestId('outdated.cover')).toBeNull();
     });
 
     it('ends the session on a -3 reply and shows no cover', async () => {
-      queueFailure(standIn.state, 'VERSION', { kind: 'status', status: -3, message: '' });
+      backend.failNext('VERSION', { kind: 'status', status: -3, message: '' });
       const { store } = renderRoot();
       await waitFor(() => expect(store.getState().user.token).toBe(''));
       expect(screen.getByTestId('root.auth')).toBeOnTheScreen();
@@ -102,7 +85,7 @@ describe('RootNavigator', () => {
     });
 
     it('sends the store page from the cover, as often as it is pressed', async () => {
-      standIn.state.data.version = '3.18.0';
+      backend.standIn.state.data.version = '3.18.0';
       renderRoot();
       await versionAnswered();
       fireEvent.press(screen.getByTestId('outdated.ok'));

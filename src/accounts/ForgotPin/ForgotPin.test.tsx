@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/api/http';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standInForTests } from '../testHarness';
+import { standInForTests } from '../../../test/standInHarness';
 import { ForgotPin } from './ForgotPin';
 import { ForgotPin2 } from './ForgotPin2';
 

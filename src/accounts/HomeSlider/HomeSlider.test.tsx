@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BUILD_VERSION, GUEST_TOKEN } from '@/api/constants';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standInForTests, type Preloaded } from '../testHarness';
+import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { HomeSlider } from './HomeSlider';
 
 const mockHosts = { dev: '', prod: '' };

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { standInForTests } from '../testHarness';
+import { standInForTests } from '../../../test/standInHarness';
 import { Login } from './Login';
 
 const mockHosts = { dev: '', prod: '' };

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNoticeSink } from '@/app/logger';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 
-import { queueFailure } from '../../../dev-server/state';
-import { useNodeHttpTransport } from '../../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type RunningStandIn } from '../../../test/server';
+import { standInForTests } from '../../../test/standInHarness';
 import { RateAppPrompt } from './RateAppPrompt';
 
 const mockHosts = { dev: '' };
@@ -19,26 +16,12 @@ const NOW = Date.UTC(2026, 4, 20, 12, 0, 0);
 const DAY = 24 * 3_600_000;
 const TOKEN = 'session-karen';
 
-let standIn: RunningStandIn;
-const notices: string[] = [];
+const backend = standInForTests(mockHosts);
+const noticeTitles = () => backend.notices.map((notice) => notice.title);
 
-beforeAll(async () => {
-  useNodeHttpTransport();
-  standIn = await startStandIn();
-  mockHosts.dev = standIn.url;
-});
-afterAll(() => standIn.stop());
 beforeEach(() => {
-  standIn.state.received = [];
-  notices.length = 0;
   fakeStoreReview.reset();
-  setNoticeSink(({ title }) => notices.push(title));
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  setNoticeSink(null);
-  jest.restoreAllMocks();
 });
 
 type Cycle = { firstDate?: number; popUpDate?: number; app_rated?: boolean };
@@ -52,7 +35,8 @@ function start(cycle: Cycle) {
 
 const due: Cycle = { firstDate: NOW - 4 * DAY, popUpDate: NOW - DAY };
 const prompt = () => screen.queryByText('RATE THIS APP');
-const ratedRequests = () => standIn.state.received.filter((r) => r.path.endsWith('/app-rating'));
+const ratedRequests = () =>
+  backend.standIn.state.received.filter((r) => r.path.endsWith('/app-rating'));
 
 describe('the rate-app prompt', () => {
   it('does not show at the first start, which starts the cycle three days out', () => {
@@ -108,11 +92,11 @@ describe('the rate-app prompt', () => {
   });
 
   it('stores nothing when the backend refuses the note, whose notice the request layer shows', async () => {
-    queueFailure(standIn.state, 'RATED', { kind: 'status', status: 0, message: 'Not now' });
+    backend.failNext('RATED', { kind: 'status', status: 0, message: 'Not now' });
     const { store } = start(due);
     fireEvent.press(screen.getByText('RATE QUIB NOW'));
     // The request layer's notice comes as the request ends, and the prompt closes after it.
-    await waitFor(() => expect(notices).toEqual(['NOT NOW']));
+    await waitFor(() => expect(noticeTitles()).toEqual(['NOT NOW']));
     await waitFor(() => expect(prompt()).toBeNull());
     expect(store.getState().user.app_rated).toBeUndefined();
   });

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
-import { setNoticeSink, type Notice } from '@/app/logger';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 
-import { queueFailure } from '../../../dev-server/state';
-import { useNodeHttpTransport } from '../../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { startStandIn, type RunningStandIn } from '../../../test/server';
+import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { navigate } from '../NavigationService';
 import { Drawer } from './Drawer';
 import { SERVER_SWITCH_TAPS, SERVER_SWITCH_WINDOW_MS } from './hiddenServerSwitch';
@@ -28,26 +25,14 @@ jest.mock('@/app/environment', () =>
 );
 jest.mock('../NavigationService', () => ({ navigate: jest.fn() }));
 
-let standIn: RunningStandIn;
-const notices: Pick<Notice, 'title' | 'description'>[] = [];
+const backend = standInForTests(mockHosts);
+const { notices } = backend;
 
-beforeAll(async () => {
-  useNodeHttpTransport();
-  standIn = await startStandIn();
-  mockHosts.dev = standIn.url;
-});
-afterAll(() => standIn.stop());
 beforeEach(() => {
   mockBuild.isProduction = false;
-  standIn.state.received = [];
-  notices.length = 0;
   fakeClipboard.reset();
   jest.mocked(navigate).mockClear();
-  setNoticeSink(({ title, description }) => notices.push({ title, description }));
 });
-afterEach(() => setNoticeSink(null));
-
-type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];
 
 const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 // Started before now, so the rate-app prompt stays away.
@@ -70,7 +55,9 @@ function renderDrawer(preloadedState: Preloaded) {
 }
 
 const pointsRequests = () =>
-  standIn.state.received.filter((request) => request.path.endsWith('/set-selected-partner'));
+  backend.standIn.state.received.filter((request) =>
+    request.path.endsWith('/set-selected-partner'),
+  );
 
 describe('Drawer', () => {
   describe('the header', () => {
@@ -132,7 +119,7 @@ describe('Drawer', () => {
     });
 
     it('keeps the stored points when the request fails', async () => {
-      queueFailure(standIn.state, 'SELECTED_PARTNER_BP', { kind: 'http', code: 500 });
+      backend.failNext('SELECTED_PARTNER_BP', { kind: 'http', code: 500 });
       const { store } = renderDrawer({
         user: { ...USER, reward_system_points: 55 },
         partners: { activePartnerId: '1' },

@@ -1,10 +1,10 @@
-/** Shared set-up of the sign-in road's component tests: a stand-in backend the app talks to. */
+/** Shared set-up of component tests that talk to the stand-in backend through the app's client. */
 import { setNoticeSink, type Notice } from '@/app/logger';
 
-import { queueFailure, resetState, type FailureKind } from '../../dev-server/state';
-import { useNodeHttpTransport as installNodeHttpTransport } from '../../test/nodeHttpTransport';
-import { startStandIn, type RunningStandIn } from '../../test/server';
-import type { createTestStore } from '../../test/store';
+import { queueFailure, resetState, type FailureKind } from '../dev-server/state';
+import { useNodeHttpTransport as installNodeHttpTransport } from './nodeHttpTransport';
+import { startStandIn, type RunningStandIn } from './server';
+import type { createTestStore } from './store';
 
 /** A store's starting tree, as the component tests give it. */
 export type Preloaded = Parameters<typeof createTestStore>[0];
@@ -19,19 +19,18 @@ export type StandInHarness = {
 };
 
 /**
- * Starts the stand-in once for the file and points the app's API host at it; every test starts
- * from the default scenario with no notices. `hosts` is the mutable record that the test file's
- * mock of '@/api/hosts' reads.
+ * Starts the stand-in once for the file and points the app's API hosts at it; every test starts
+ * from the default scenario with no notices and a quiet request log. `hosts` is the mutable record
+ * that the test file's mock of '@/api/hosts' reads: every host in it is pointed at the stand-in.
  */
-export function standInForTests(hosts: { dev: string; prod: string }): StandInHarness {
+export function standInForTests(hosts: Record<string, string>): StandInHarness {
   let running: RunningStandIn | undefined;
   const notices: Pick<Notice, 'title' | 'description'>[] = [];
 
   beforeAll(async () => {
     installNodeHttpTransport();
     running = await startStandIn();
-    hosts.dev = running.url;
-    hosts.prod = running.url;
+    for (const name of Object.keys(hosts)) hosts[name] = running.url;
   });
   afterAll(() => running?.stop());
   beforeEach(() => {
