@@ -1,11 +1,12 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Hamburger } from '@/ui/frame/Hamburger';
+import { useHeaderSlideIn } from '@/ui/frame/useHeaderSlideIn';
 import { PICTURES } from '@/ui/images/pictures';
-import { runSlideFade, slideFadeStyle } from '@/ui/transitions/SlideFade';
-import { BACK_SLIDE_FROM_X, BACK_SLIDE_IN_MS } from '@/ui/transitions/motion';
+import { slideFadeStyle } from '@/ui/transitions/SlideFade';
+import { BACK_SLIDE_FROM_X } from '@/ui/transitions/motion';
 
 type ToggleNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -22,31 +23,9 @@ export type MenuToggleBtnProps = {
  * its screen is in front, and slides in each time the screen comes back.
  */
 export const MenuToggleBtn = memo(function MenuToggleBtn({ navigation }: MenuToggleBtnProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(() => navigation.isFocused());
-  const [draws, setDraws] = useState(0);
-
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => {
-      setShown(true);
-      setDraws((count) => count + 1);
-    });
-    const stopBlur = navigation.addListener('blur', () => {
-      setShown(false);
-      setDraws((count) => count + 1);
-    });
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-
-  // Every fresh draw (mount, focus, blur, a new navigation) starts the slide from its beginning.
-  useEffect(() => {
-    progress.setValue(0);
-    const animation = runSlideFade(progress, 1, BACK_SLIDE_IN_MS);
-    return () => animation.stop();
-  }, [progress, draws, navigation]);
+  const [focusedAtMount] = useState(() => navigation.isFocused());
+  const { progress, focused } = useHeaderSlideIn(navigation);
+  const shown = focused ?? focusedAtMount;
 
   return (
     <View style={styles.frame}>

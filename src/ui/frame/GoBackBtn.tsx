@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHeaderSlideIn } from '@/ui/frame/useHeaderSlideIn';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
-import { runSlideFade, slideFadeStyle } from '@/ui/transitions/SlideFade';
-import { BACK_SLIDE_FROM_X, BACK_SLIDE_IN_MS } from '@/ui/transitions/motion';
+import { slideFadeStyle } from '@/ui/transitions/SlideFade';
+import { BACK_SLIDE_FROM_X } from '@/ui/transitions/motion';
 
 type BackNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
 
@@ -40,26 +41,8 @@ type PillProps = {
  * re-renders often does not keep restarting it.
  */
 const BackPill = memo(
-  function BackPill({ navigation, style, onPress }: PillProps) {
-    const [progress] = useState(() => new Animated.Value(0));
-    const [, setDraws] = useState(0);
-
-    useEffect(() => {
-      const redraw = () => setDraws((draws) => draws + 1);
-      const stopFocus = navigation.addListener('focus', redraw);
-      const stopBlur = navigation.addListener('blur', redraw);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    }, [navigation]);
-
-    // No dependencies: every draw starts the slide again from its beginning.
-    useEffect(() => {
-      progress.setValue(0);
-      const animation = runSlideFade(progress, 1, BACK_SLIDE_IN_MS);
-      return () => animation.stop();
-    });
+  function BackPill({ navigation, style, onPress, selectedSearchPartnerId }: PillProps) {
+    const { progress } = useHeaderSlideIn(navigation, selectedSearchPartnerId);
 
     return (
       <View style={styles.holder}>
