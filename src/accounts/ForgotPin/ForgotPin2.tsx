@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useApi } from '@/api';
@@ -24,6 +24,20 @@ export type ForgotPin2Props = SafeAreaScreenProps & {
   navigation: AuthNavigation;
   route: { name?: string; params: ForgotPin2Params };
 };
+
+type NewPinFieldProps = Omit<ComponentProps<typeof CodeField>, 'secret' | 'maxLength'> & {
+  label: string;
+};
+
+/** One of the two entries of the new PIN: its line of text over a hidden PIN field. */
+function NewPinField({ label, ...field }: NewPinFieldProps) {
+  return (
+    <>
+      <MaxScaleText style={styles.text}>{label}</MaxScaleText>
+      <CodeField secret maxLength={PIN_LENGTH} {...field} />
+    </>
+  );
+}
 
 function ForgotPin2Screen({ navigation, route }: ForgotPin2Props) {
   const { token } = route.params;
@@ -63,24 +77,20 @@ function ForgotPin2Screen({ navigation, route }: ForgotPin2Props) {
       buttonTestID="forgotPin2.submit"
       onPress={() => void send()}
     >
-      <MaxScaleText style={styles.text}>{t('user.changePinNumberDirective.text2')}</MaxScaleText>
-      <CodeField
+      <NewPinField
         testID="forgotPin2.pin1"
-        secret
+        label={t('user.changePinNumberDirective.text2')}
         value={newPin1}
         onChangeText={setNewPin1}
         placeholder={t('user.changePinNumberDirective.text7')}
-        maxLength={PIN_LENGTH}
         errors={errors1}
       />
-      <MaxScaleText style={styles.text}>{t('user.changePinNumberDirective.text3')}</MaxScaleText>
-      <CodeField
+      <NewPinField
         testID="forgotPin2.pin2"
-        secret
+        label={t('user.changePinNumberDirective.text3')}
         value={newPin2}
         onChangeText={setNewPin2}
         placeholder={t('user.changePinNumberDirective.text8')}
-        maxLength={PIN_LENGTH}
         errors={errors2}
         fontSize={repeatPinFontSize(lng)}
       />
