@@ -1,13 +1,6 @@
-import { buildServer, type StandIn } from './app';
+import { standInPerTest } from '../test/server';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+const standIn = standInPerTest();
 
 const get = (url: string) => standIn.app.inject({ method: 'GET', url });
 const control = (url: string, payload: unknown, remoteAddress = '127.0.0.1') =>

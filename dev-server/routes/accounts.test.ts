@@ -1,13 +1,6 @@
-import { buildServer, type StandIn } from '../app';
+import { standInPerTest } from '../../test/server';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+const standIn = standInPerTest();
 
 const post = async (path: string, payload: Record<string, unknown>) =>
   (await standIn.app.inject({ method: 'POST', url: `/api/en_US${path}`, payload })).json();

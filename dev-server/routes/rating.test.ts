@@ -1,14 +1,7 @@
-import { buildServer, type StandIn } from '../app';
+import { standInPerTest } from '../../test/server';
 import { REGISTERED_TOKEN } from '../scenarios';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+const standIn = standInPerTest();
 
 const post = (payload: Record<string, unknown>) =>
   standIn.app

@@ -1,14 +1,7 @@
-import { buildServer, type StandIn } from '../app';
+import { standInPerTest } from '../../test/server';
 import { MARKETS } from '../scenarios';
 
-let standIn: StandIn;
-
-beforeEach(async () => {
-  standIn = await buildServer();
-});
-afterEach(async () => {
-  await standIn.app.close();
-});
+const standIn = standInPerTest();
 
 const get = (url: string) => standIn.app.inject({ method: 'GET', url });
 const fail = (payload: object) =>
