@@ -1,22 +1,15 @@
+import { memoryItems } from '../memoryItems';
 import type { KeyValueStorage } from './types';
 
-const items = new Map<string, string>();
+const items = memoryItems();
 let failReads = false;
 
 /** In-memory storage for tests, with a switch that makes reads fail. */
 export const fakeStorage = {
+  ...items,
   async getItem(key: string) {
     if (failReads) throw new Error('storage unavailable');
-    return items.has(key) ? (items.get(key) as string) : null;
-  },
-  async setItem(key: string, value: string) {
-    items.set(key, value);
-  },
-  async removeItem(key: string) {
-    items.delete(key);
-  },
-  dump(): Record<string, string> {
-    return Object.fromEntries(items);
+    return items.getItem(key);
   },
   failNextReads(fail: boolean) {
     failReads = fail;
