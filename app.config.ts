@@ -64,5 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     appEnvironment,
     withUpdateModal,
+    // The web build's config keeps only `web` and `extra`: its store links need the id here.
+    androidPackageName: androidPackage,
   },
 });

@@ -1,11 +1,28 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+type AppConfigLike = {
+  android?: { package?: unknown } | null;
+  extra?: { androidPackageName?: unknown } | null;
+} | null;
+
+/**
+ * The Android application id from the app config. A web build's config has no `android`
+ * section (only the web and `extra` parts reach the browser), so the config also carries the id
+ * in `extra`; without it the web's store links would have no app to point at.
+ */
+export function androidPackageFrom(config: AppConfigLike | undefined): string {
+  const fromAndroid = config?.android?.package;
+  if (typeof fromAndroid === 'string' && fromAndroid) return fromAndroid;
+  const fromExtra = config?.extra?.androidPackageName;
+  return typeof fromExtra === 'string' ? fromExtra : '';
+}
+
 /** The app's identities in the two stores, settings of the build. */
 export const STORE_IDS = {
   // Inlined by the bundler; empty until the app has an App Store listing.
   appStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
-  androidPackageName: Constants.expoConfig?.android?.package ?? '',
+  androidPackageName: androidPackageFrom(Constants.expoConfig as AppConfigLike | undefined),
 };
 
 type Os = typeof Platform.OS;
