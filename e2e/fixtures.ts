@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { ReceivedRequest } from '../dev-server/state';
 import { startStandIn, type RunningStandIn } from '../test/server';
 
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist-e2e');
@@ -32,6 +33,13 @@ export class Backend {
 
   async setVersion(version: string): Promise<void> {
     await this.post('/__control/version', { version });
+  }
+
+  /** The requests the stand-in has received since the last reset, oldest first. */
+  async received(): Promise<ReceivedRequest[]> {
+    const response = await fetch(this.url + '/__control/requests');
+    if (!response.ok) throw new Error(`/__control/requests answered ${response.status}`);
+    return ((await response.json()) as { received: ReceivedRequest[] }).received;
   }
 
   private async post(route: string, body: unknown): Promise<void> {

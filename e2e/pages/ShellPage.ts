@@ -51,6 +51,21 @@ export class ShellPage {
     return this.page.getByTestId(`drawer.menu.${key}`);
   }
 
+  /** The drawer's "Our social media:" label, which is also the hidden backend switch. */
+  get socialLabel() {
+    return this.page.getByTestId('drawer.socialLabel');
+  }
+
+  /** The label that names the development backend and leads to the request log. */
+  get devLabel() {
+    return this.page.getByTestId('drawer.devLabel');
+  }
+
+  /** Taps the social-media label, quickly, as often as given. */
+  async tapSocialLabel(times: number): Promise<void> {
+    for (let tap = 0; tap < times; tap += 1) await this.socialLabel.click();
+  }
+
   async openDrawer(): Promise<void> {
     await this.menuButton.click();
   }

@@ -52,7 +52,7 @@ export function DebuggerScreen({ navigation }: DebuggerScreenProps) {
   }, []);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen.Debugger">
       <BasicHeader>
         <GoBackBtn navigation={navigation} />
         <HeaderTitle>{t('DEBUGGER')}</HeaderTitle>

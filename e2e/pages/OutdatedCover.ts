@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+/** The cover that locks the app while the backend is newer than the app accepts. */
+export class OutdatedCover {
+  constructor(private readonly page: Page) {}
+
+  get cover() {
+    return this.page.getByTestId('outdated.cover');
+  }
+
+  get okButton() {
+    return this.page.getByTestId('outdated.ok');
+  }
+
+  /** Presses "OK", which opens the app's store page in a new tab; gives that tab. */
+  async openStorePage() {
+    const popup = this.page.waitForEvent('popup');
+    await this.okButton.click();
+    return popup;
+  }
+}

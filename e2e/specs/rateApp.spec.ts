@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '../fixtures';
+import { AppPage } from '../pages/AppPage';
+import { NoticeBanner } from '../pages/NoticeBanner';
+import { RateAppPrompt } from '../pages/RateAppPrompt';
+import { ShellPage } from '../pages/ShellPage';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
+
+type RateFields = { firstDate?: number; popUpDate?: number; app_rated?: boolean };
+
+/** Starts the signed-in shell for Karen, whose saved record holds these rate-app fields. */
+async function startShell(page: Page, fields: RateFields): Promise<AppPage> {
+  const app = new AppPage(page);
+  await app.open();
+  await app.seedSavedState({ user: { ...KAREN, ...fields } }, 'session-karen');
+  await page.reload();
+  await expect(new ShellPage(page).tabBar).toBeVisible();
+  return app;
+}
+
+async function savedUser(app: AppPage): Promise<Record<string, unknown>> {
+  return ((await app.savedState())?.user ?? {}) as Record<string, unknown>;
+}
+
+/** The prompt is decided when the shell starts; a short wait covers the modal's fade-in. */
+async function expectNoPrompt(page: Page, prompt: RateAppPrompt): Promise<void> {
+  await page.waitForTimeout(500);
+  await expect(prompt.card).toHaveCount(0);
+}
+
+test.describe('the rate-app prompt', () => {
+  test.beforeEach(async ({ context }) => {
+    // The machine has no network: the store's page is answered here.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>QUIB in the store</h1>' }),
+    );
+  });
+
+  const LATER_CASES = [
+    { when: 'a day', daysBack: 1, showsAgain: false, why: 'the new date lies ahead' },
+    { when: 'ten days', daysBack: 10, showsAgain: true, why: 'three days on is still past' },
+  ];
+  for (const { when, daysBack, showsAgain, why } of LATER_CASES) {
+    test(`"Remind me later" on a date ${when} past moves it on by three days (${why})`, async ({
+      page,
+    }) => {
+      const popUpDate = Date.now() - daysBack * DAY_MS;
+      const prompt = new RateAppPrompt(page);
+      const app = await startShell(page, { firstDate: popUpDate - 3 * DAY_MS, popUpDate });
+
+      await expect(prompt.title).toBeVisible();
+      await expect(prompt.card).toContainText('If you enjoy QUIB, would you help us rate it?');
+      await expect(prompt.card.getByText('RATE QUIB NOW')).toBeVisible();
+      await prompt.remindLater();
+      await expect(prompt.card).toHaveCount(0);
+      // Counted from the stored date, not from now (the browser runs in UTC: no clock change).
+      expect((await savedUser(app)).popUpDate).toBe(popUpDate + 3 * DAY_MS);
+
+      await page.reload();
+      await expect(new ShellPage(page).tabBar).toBeVisible();
+      if (showsAgain) await expect(prompt.title).toBeVisible();
+      else await expectNoPrompt(page, prompt);
+    });
+  }
+
+  test('rating opens the store page, tells the backend, and the prompt never comes back', async ({
+    page,
+    backend,
+  }) => {
+    const prompt = new RateAppPrompt(page);
+    const app = await startShell(page, {
+      firstDate: Date.now() - 4 * DAY_MS,
+      popUpDate: Date.now() - DAY_MS,
+    });
+    await expect(prompt.title).toBeVisible();
+
+    const store = await prompt.rateNow();
+    await expect(store).toHaveURL(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=./);
+    await expect(prompt.card).toHaveCount(0);
+    const rated = (await backend.received()).filter((r) => r.path.endsWith('/user/app-rating'));
+    expect(rated.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { token: 'session-karen', app_rated: true }],
+    ]);
+    await expect.poll(async () => (await savedUser(app)).app_rated).toBe(true);
+
+    await page.reload();
+    await expect(new ShellPage(page).tabBar).toBeVisible();
+    await expectNoPrompt(page, prompt);
+  });
+
+  test('a rating the backend does not take shows its notice, and the prompt comes again', async ({
+    page,
+    backend,
+  }) => {
+    const prompt = new RateAppPrompt(page);
+    const banner = new NoticeBanner(page);
+    const app = await startShell(page, {
+      firstDate: Date.now() - 4 * DAY_MS,
+      popUpDate: Date.now() - DAY_MS,
+    });
+    await backend.failNext('RATED', { kind: 'status', status: 0, message: 'Rating not saved' });
+
+    await prompt.rateNow();
+    await expect(banner.card).toContainText('RATING NOT SAVED');
+    await expect(prompt.card).toHaveCount(0);
+    expect((await savedUser(app)).app_rated).not.toBe(true);
+
+    await page.reload();
+    await expect(prompt.title).toBeVisible();
+  });
+
+  const CLOSE_CASES = [
+    { how: 'Cancel', close: (prompt: RateAppPrompt) => prompt.cancel() },
+    { how: 'a tap beside the card', close: (prompt: RateAppPrompt) => prompt.tapBackdrop() },
+  ];
+  for (const { how, close } of CLOSE_CASES) {
+    test(`${how} only closes the prompt: it comes again at the next start`, async ({ page }) => {
+      const popUpDate = Date.now() - DAY_MS;
+      const prompt = new RateAppPrompt(page);
+      const app = await startShell(page, { firstDate: popUpDate - 3 * DAY_MS, popUpDate });
+
+      await expect(prompt.title).toBeVisible();
+      await close(prompt);
+      await expect(prompt.card).toHaveCount(0);
+      expect((await savedUser(app)).popUpDate).toBe(popUpDate);
+
+      await page.reload();
+      await expect(prompt.title).toBeVisible();
+    });
+  }
+
+  const QUIET_CASES: { name: string; fields: () => RateFields }[] = [
+    { name: 'a record that has never started the shell', fields: () => ({}) },
+    {
+      name: 'a record whose date lies ahead',
+      fields: () => ({ firstDate: Date.now() - DAY_MS, popUpDate: Date.now() + 2 * DAY_MS }),
+    },
+    {
+      name: 'a record of an app already rated',
+      fields: () => ({
+        firstDate: Date.now() - 10 * DAY_MS,
+        popUpDate: Date.now() - DAY_MS,
+        app_rated: true,
+      }),
+    },
+  ];
+  for (const { name, fields } of QUIET_CASES) {
+    test(`no prompt for ${name}`, async ({ page }) => {
+      const prompt = new RateAppPrompt(page);
+      const seeded = fields();
+      const startedBefore = Date.now();
+      const app = await startShell(page, seeded);
+      await expectNoPrompt(page, prompt);
+
+      const user = await savedUser(app);
+      if (seeded.firstDate === undefined) {
+        // The first start begins the cycle: the prompt is due three days later.
+        const firstDate = user.firstDate as number;
+        expect(firstDate).toBeGreaterThanOrEqual(startedBefore);
+        expect(user.popUpDate).toBe(firstDate + 3 * DAY_MS);
+      } else {
+        expect(user).toMatchObject(seeded);
+      }
+    });
+  }
+});

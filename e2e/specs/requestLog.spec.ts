@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '../fixtures';
+import { AppPage, WEB_BUILD_VERSION } from '../pages/AppPage';
+import { LoginPage } from '../pages/LoginPage';
+import { NoticeBanner } from '../pages/NoticeBanner';
+import { RequestLogPage } from '../pages/RequestLogPage';
+import { ShellPage } from '../pages/ShellPage';
+import { WelcomePage } from '../pages/WelcomePage';
+
+const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
+const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
+const LOGIN = '/3/user/login';
+const PROFILE = '/3/user/profile';
+const AUTH_SOCIAL = '/3/user/auth-social';
+/** The theme's colours of a record's title. */
+const PRIMARY = 'rgb(17, 143, 143)';
+const IMPORTANT_FADED = 'rgb(196, 59, 59)';
+
+const sessionToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+
+/** Karen signs in again on the backend chosen now: Facebook, then her PIN. */
+async function signIn(page: Page, pins: string[]): Promise<void> {
+  const welcome = new WelcomePage(page);
+  const login = new LoginPage(page);
+  await welcome.signInWithFacebookAs('Karen Jensen');
+  for (const pin of pins) await login.signIn(pin);
+  await expect(new ShellPage(page).tabBar).toBeVisible();
+}
+
+test.describe('the request log', () => {
+  test('a developer switches to the development backend, logs a sign-in, copies and clears it', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    const welcome = new WelcomePage(page);
+    const banner = new NoticeBanner(page);
+    const log = new RequestLogPage(page);
+    // Signed in on the production backend, the default choice.
+    await app.open();
+    await app.seedSavedState({ user: KAREN }, 'session-karen');
+    await page.reload();
+    await shell.openDrawer();
+    await expect.poll(() => shell.isDrawerOpen()).toBe(true);
+    await expect(shell.socialLabel).toHaveText('Our social media:');
+    await expect(shell.devLabel).toHaveCount(0);
+
+    // The hidden switch: a hint a few taps before the end, then the sign-in branch.
+    await shell.tapSocialLabel(4);
+    await expect(banner.card).toContainText('KLIKNIJ JESZCZE 3 RAZY');
+    await expect(banner.card).toContainText('Żeby zmienić url API');
+    await shell.tapSocialLabel(3);
+    await expect(welcome.screen).toBeVisible();
+    await expect(app.signedInBranch).toHaveCount(0);
+    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'dev' });
+
+    await signIn(page, ['1234']);
+    await shell.openDrawer();
+    await expect(shell.devLabel).toHaveText(`DEV ${WEB_BUILD_VERSION}`);
+    await shell.devLabel.click();
+    await expect(log.screen).toBeInViewport();
+    await expect(log.screen.getByText('DEBUGGER', { exact: true })).toBeVisible();
+    await expect(log.state).toHaveText('Debugger is: OFF');
+    await expect(log.records).toHaveCount(0);
+
+    await log.toggle();
+    await expect(log.state).toHaveText('Debugger is: ON');
+
+    // With the log on, sign out and in again, first with a wrong PIN.
+    await log.goBack();
+    await shell.openDrawer();
+    await shell.menuEntry('SignOut').click();
+    await expect(welcome.screen).toBeVisible();
+    await signIn(page, ['9999', '1234']);
+    const token = await sessionToken(page);
+    expect(token).toMatch(/^session-/);
+
+    await shell.openDrawer();
+    await shell.devLabel.click();
+    await expect(log.state).toHaveText('Debugger is: ON');
+    // Newest first: the profile read after the sign-in, the sign-in, the refused PIN (its reply
+    // logged as an error above itself), and the way there.
+    await expect(log.record(0)).toContainText(/\d\d:\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
+    const titles = await log.titles();
+    expect(titles.slice(0, 4)).toEqual([
+      `1. ${PROFILE}`,
+      `2. ${LOGIN}`,
+      `3. ${LOGIN}`,
+      `4. ${LOGIN}`,
+    ]);
+    expect(titles).toContain(`${titles.length}. ${AUTH_SOCIAL}`);
+    expect(await log.titleColour(1)).toBe(PRIMARY);
+    expect(await log.titleColour(2)).toBe(IMPORTANT_FADED);
+    expect(await log.titleColour(3)).toBe(PRIMARY);
+
+    // Unfolding: one record at a time.
+    await log.record(2).click();
+    await expect(log.details(2)).toContainText('Payload:');
+    await expect(log.details(2)).toContainText('Response:');
+    await expect(log.box(2, 'response')).toContainText('"message": "Wrong PIN"');
+    await log.record(1).click();
+    await expect(log.details(2)).toHaveCount(0);
+    await expect(log.box(1, 'payload')).toContainText('"phone_number": "12345678"');
+    await expect(log.box(1, 'payload')).toContainText('"pin": "***"');
+    await expect(log.box(1, 'response')).toContainText('"token": "***"');
+
+    // A long press copies the whole JSON, with the secrets masked.
+    await log.copy(1, 'response');
+    await expect(banner.card).toContainText('COPIED RESPONSE:');
+    const response = await log.clipboardText();
+    expect(JSON.parse(response)).toMatchObject({ status: 1, data: { token: '***' } });
+    expect(response).not.toContain('session-');
+    await log.copy(1, 'payload');
+    await expect(banner.card).toContainText('COPIED PAYLOAD:');
+    expect(JSON.parse(await log.clipboardText())).toMatchObject({
+      phone_number: '12345678',
+      pin: '***',
+    });
+
+    // The profile read sent the new session token itself.
+    await log.record(0).click();
+    await log.copy(0, 'payload');
+    await expect(banner.card).toContainText('COPIED PAYLOAD:');
+    const profilePayload = await log.clipboardText();
+    expect(JSON.parse(profilePayload)).toEqual({ token: '***' });
+    expect(profilePayload).not.toContain(token!);
+
+    // Tapping the open record folds it.
+    await log.record(0).click();
+    await expect(log.details(0)).toHaveCount(0);
+
+    // Switched off, the log keeps its records; only "CLEAR DEBUGGER" empties it.
+    await log.toggle();
+    await expect(log.state).toHaveText('Debugger is: OFF');
+    await expect(log.records).toHaveCount(titles.length);
+    await log.clear();
+    await expect(log.records).toHaveCount(0);
+    // The log is kept with the saved state: after a restart (the address keeps the screen open)
+    // it is still empty and off.
+    await page.reload();
+    await expect(log.screen).toBeInViewport();
+    await expect(log.state).toHaveText('Debugger is: OFF');
+    await expect(log.records).toHaveCount(0);
+    expect((await app.savedState())?.debuggerStore).toEqual({ isActive: false, apiRequests: [] });
+  });
+
+  test('the switch on the development backend brings the app back to production', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    const welcome = new WelcomePage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await page.reload();
+    await shell.openDrawer();
+    await expect(shell.devLabel).toBeVisible();
+
+    await shell.tapSocialLabel(7);
+    await expect(welcome.screen).toBeVisible();
+    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'prod' });
+    await signIn(page, ['1234']);
+    await shell.openDrawer();
+    await expect.poll(() => shell.isDrawerOpen()).toBe(true);
+    await expect(shell.devLabel).toHaveCount(0);
+  });
+
+  test("taps spread beyond the switch's window start the count again", async ({ page }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN }, 'session-karen');
+    await page.reload();
+    await shell.openDrawer();
+
+    await shell.tapSocialLabel(5);
+    // The window of a run is a few seconds long.
+    await page.waitForTimeout(4500);
+    await shell.tapSocialLabel(2);
+    await page.waitForTimeout(500);
+    await expect(app.signedInBranch).toBeVisible();
+    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'prod' });
+  });
+});
