@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+const CONFIG_FILES = ['app.config.ts', 'babel.config.js', 'package-lock.json'];
 const SOURCES = [
   'src',
   'assets',
@@ -35,8 +36,21 @@ export function ensureWebExport(outDir, env = {}) {
   const sourcesTime = Math.max(...SOURCES.map((s) => newestMtime(path.join(root, s))));
   if (stamp === wanted && newestMtime(stampFile) > sourcesTime) return out;
 
+  // The bundler caches what it read of the app config and the build settings; when those changed
+  // since the last build, start from an empty cache so the new values reach the bundle.
+  const configTime = Math.max(...CONFIG_FILES.map((s) => newestMtime(path.join(root, s))));
+  const stale = stamp !== wanted || configTime > newestMtime(stampFile);
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(stale ? ['--clear'] : []),
+  ];
   console.log(`Building the web app into ${outDir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env, CI: '1' },
