@@ -33,4 +33,16 @@ export class NoticeBanner {
       await cdp.detach();
     }
   }
+
+  /** A mouse drag upwards over the card, by the given distance. */
+  async dragUp(distance: number): Promise<void> {
+    const box = await this.card.boundingBox();
+    if (!box) throw new Error('No banner to drag');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, y - distance, { steps: 6 });
+    await this.page.mouse.up();
+  }
 }

@@ -83,4 +83,18 @@ test.describe('the notice of a failed request', () => {
     await login.signIn('1234');
     await expect(app.signedInBranch).toBeVisible();
   });
+
+  test('a mouse drag upwards hides the banner too', async ({ page, backend }) => {
+    const app = new AppPage(page);
+    const banner = new NoticeBanner(page);
+    await app.open();
+    await app.seedSavedState({ user: {} });
+    await backend.failNext('VERSION', { kind: 'status', status: 0, message: 'Resting' });
+    await page.reload();
+
+    // Wholly in view, so that the press lands on the card and not above it while it slides in.
+    await expect(banner.card).toBeInViewport({ ratio: 1 });
+    await banner.dragUp(60);
+    await expect(banner.banner).toHaveCount(0, { timeout: 1000 });
+  });
 });

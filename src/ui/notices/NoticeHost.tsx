@@ -160,5 +160,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    // In the browser a mouse drag over the text would select it, and a text selection ends the
+    // gesture (the responder system gives up the touch on `selectionchange`): no swipe by mouse.
+    userSelect: 'none',
   },
 });
