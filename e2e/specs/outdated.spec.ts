@@ -3,8 +3,8 @@ import { AppPage } from '../pages/AppPage';
 import { OutdatedCover } from '../pages/OutdatedCover';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
+import { KAREN, KAREN_TOKEN } from '../people';
 
-const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
 const VERSION_PATH = /\/api\/[^/]+\/3\/init\/version$/;
 
 test.describe('the outdated-app cover', () => {
@@ -25,7 +25,7 @@ test.describe('the outdated-app cover', () => {
     await backend.setVersion('3.18.0');
     // A person signed in on this build (a fresh install would first show the update notice).
     await app.open();
-    await app.seedSavedState({ user: KAREN }, 'session-karen');
+    await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
     await page.reload();
 
     await expect(cover.cover).toBeVisible();

@@ -3,9 +3,9 @@ import { AppPage } from '../pages/AppPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
 import { RateAppPrompt } from '../pages/RateAppPrompt';
 import { ShellPage } from '../pages/ShellPage';
+import { KAREN, KAREN_TOKEN } from '../people';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
 
 type RateFields = { firstDate?: number; popUpDate?: number; app_rated?: boolean };
 
@@ -13,7 +13,7 @@ type RateFields = { firstDate?: number; popUpDate?: number; app_rated?: boolean 
 async function startShell(page: Page, fields: RateFields): Promise<AppPage> {
   const app = new AppPage(page);
   await app.open();
-  await app.seedSavedState({ user: { ...KAREN, ...fields } }, 'session-karen');
+  await app.seedSavedState({ user: { ...KAREN, ...fields } }, KAREN_TOKEN);
   await page.reload();
   await expect(new ShellPage(page).tabBar).toBeVisible();
   return app;
@@ -80,7 +80,7 @@ test.describe('the rate-app prompt', () => {
     await expect(prompt.card).toHaveCount(0);
     const rated = (await backend.received()).filter((r) => r.path.endsWith('/user/app-rating'));
     expect(rated.map((r) => [r.method, r.body])).toEqual([
-      ['POST', { token: 'session-karen', app_rated: true }],
+      ['POST', { token: KAREN_TOKEN, app_rated: true }],
     ]);
     await expect.poll(async () => (await savedUser(app)).app_rated).toBe(true);
 

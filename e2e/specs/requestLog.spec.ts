@@ -5,8 +5,8 @@ import { NoticeBanner } from '../pages/NoticeBanner';
 import { RequestLogPage } from '../pages/RequestLogPage';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
+import { KAREN, KAREN_TOKEN } from '../people';
 
-const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
 const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
 const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
@@ -37,7 +37,7 @@ test.describe('the request log', () => {
     const log = new RequestLogPage(page);
     // Signed in on the production backend, the default choice.
     await app.open();
-    await app.seedSavedState({ user: KAREN }, 'session-karen');
+    await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
     await page.reload();
     await shell.openDrawer();
     await expect.poll(() => shell.isDrawerOpen()).toBe(true);
@@ -150,7 +150,7 @@ test.describe('the request log', () => {
     const shell = new ShellPage(page);
     const welcome = new WelcomePage(page);
     await app.open();
-    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, KAREN_TOKEN);
     await page.reload();
     await shell.openDrawer();
     await expect(shell.devLabel).toBeVisible();
@@ -168,7 +168,7 @@ test.describe('the request log', () => {
     const app = new AppPage(page);
     const shell = new ShellPage(page);
     await app.open();
-    await app.seedSavedState({ user: KAREN }, 'session-karen');
+    await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
     await page.reload();
     await shell.openDrawer();
 

@@ -3,8 +3,7 @@ import { AppPage } from '../pages/AppPage';
 import { GuestGuardCard } from '../pages/GuestGuardCard';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
-
-const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
+import { KAREN, KAREN_TOKEN } from '../people';
 
 test.describe('the signed-in shell', () => {
   test('a signed-in user sees the tabs and opens the drawer from the menu button', async ({
@@ -13,7 +12,7 @@ test.describe('the signed-in shell', () => {
     const app = new AppPage(page);
     const shell = new ShellPage(page);
     await app.open();
-    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, KAREN_TOKEN);
     await page.reload();
 
     await expect(shell.tabBar).toBeVisible();
@@ -56,7 +55,7 @@ test.describe('the signed-in shell', () => {
     const app = new AppPage(page);
     const shell = new ShellPage(page);
     await app.open();
-    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, 'session-karen');
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, KAREN_TOKEN);
     await page.goto('/sent-quibs');
 
     await expect(shell.screen('SentQUIBs')).toBeInViewport();

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
+import { KAREN, KAREN_TOKEN } from '../people';
 
-const KAREN = { id: '101', name: 'Karen Jensen', custom_id: 'karen', token: '' };
 const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
 
 const storedToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
@@ -22,11 +22,11 @@ test.describe('signing out from the drawer', () => {
         settings: { apiType: 'dev' },
         debuggerStore: { isActive: true, apiRequests: [] },
       },
-      'session-karen',
+      KAREN_TOKEN,
     );
     await page.reload();
     await expect(shell.tabBar).toBeVisible();
-    expect(await storedToken(page)).toBe('session-karen');
+    expect(await storedToken(page)).toBe(KAREN_TOKEN);
 
     await shell.openDrawer();
     await expect(shell.menuEntry('SignOut')).toHaveText('Sign out');

@@ -1,0 +1,12 @@
+import { REGISTERED_TOKEN, REGISTERED_USER } from '../dev-server/scenarios';
+
+/** The registered person of the stand-in's scenarios, as the app keeps them once signed in. */
+export const KAREN = {
+  id: REGISTERED_USER.id,
+  name: REGISTERED_USER.name,
+  custom_id: REGISTERED_USER.custom_id,
+  token: '',
+};
+
+/** Her session token on the stand-in. */
+export const KAREN_TOKEN = REGISTERED_TOKEN;
