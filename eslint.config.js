@@ -5,6 +5,8 @@ const tsParser = require('@typescript-eslint/parser');
 const reactNative = require('eslint-plugin-react-native');
 const prettierConfig = require('eslint-config-prettier');
 
+const { layerZones } = require('./eslint.layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,6 +41,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way; features meet only through each other's index.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(__dirname) }] },
+  },
+  {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
@@ -66,7 +76,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.config.js', 'babel.config.js', 'jest.config.js', 'eslint.config.js'],
+    files: [
+      '*.config.js',
+      'babel.config.js',
+      'jest.config.js',
+      'eslint.config.js',
+      'eslint.layers.js',
+    ],
     languageOptions: {
       globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
     },

@@ -3,6 +3,6 @@ import '@/i18n';
 
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from '@/app/AppRoot';
+import { AppRoot } from '@/startup/AppRoot';
 
 registerRootComponent(AppRoot);

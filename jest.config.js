@@ -39,6 +39,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/dev-server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,

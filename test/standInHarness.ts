@@ -1,5 +1,5 @@
 /** Shared set-up of component tests that talk to the stand-in backend through the app's client. */
-import { setNoticeSink, type Notice } from '@/app/logger';
+import { setNoticeSink, type Notice } from '@/lib/logger';
 
 import { queueFailure, resetState, type FailureKind } from '../dev-server/state';
 import { useNodeHttpTransport as installNodeHttpTransport } from './nodeHttpTransport';
@@ -21,7 +21,7 @@ export type StandInHarness = {
 /**
  * Starts the stand-in once for the file and points the app's API hosts at it; every test starts
  * from the default scenario with no notices and a quiet request log. `hosts` is the mutable record
- * that the test file's mock of '@/api/hosts' reads: every host in it is pointed at the stand-in.
+ * that the test file's mock of '@/lib/hosts' reads: every host in it is pointed at the stand-in.
  */
 export function standInForTests(hosts: Record<string, string>): StandInHarness {
   let running: RunningStandIn | undefined;

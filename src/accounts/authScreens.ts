@@ -4,7 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { pendingScreen } from '@/navigation/PendingScreen';
+import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
 import { ForgotPin } from './ForgotPin/ForgotPin';

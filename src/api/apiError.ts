@@ -1,4 +1,4 @@
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 
 /** Field errors of a reply: a field's message or messages; an empty list when there are none. */
 export type FieldErrors = Record<string, string | string[]> | string[];

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 
-export { API_SERVER_URL } from './hosts';
+export { API_SERVER_URL } from '../lib/hosts';
 
 /** The installed app's version, read once when the app loads. */
 export const BUILD_VERSION: string = device.getAppVersion();

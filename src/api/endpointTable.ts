@@ -2,7 +2,7 @@
  * Every server path the app knows and the rules that turn them into URLs. This module depends on
  * nothing but the host settings, so the stand-in backend imports the same table.
  */
-import { apiHostFor } from './hosts';
+import { apiHostFor } from '../lib/hosts';
 
 /** The API endpoints, answered in the reply envelope under host + "/api/" + language + path. */
 export const API_PATHS = {

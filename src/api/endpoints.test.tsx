@@ -9,10 +9,10 @@ import { setApiType } from '@/store/slices/settingsSlice';
 import { useUrlEndpoints } from './endpoints';
 
 // The hosts are build settings, read when their module loads.
-jest.mock('./hosts', () => {
+jest.mock('@/lib/hosts', () => {
   process.env.EXPO_PUBLIC_API_DEV_URL = 'https://dev.example.test';
   process.env.EXPO_PUBLIC_API_PROD_URL = 'https://api.example.test';
-  return jest.requireActual('./hosts');
+  return jest.requireActual('@/lib/hosts');
 });
 
 test('follows the host choice of the settings from the next draw', () => {

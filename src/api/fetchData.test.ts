@@ -1,4 +1,4 @@
-import { setNoticeSink, type Notice } from '@/app/logger';
+import { setNoticeSink, type Notice } from '@/lib/logger';
 
 import { startStandIn, type RunningStandIn } from '../../test/server';
 import { ApiError } from './apiError';

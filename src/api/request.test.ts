@@ -1,4 +1,4 @@
-import { setNoticeSink, type Notice } from '@/app/logger';
+import { setNoticeSink, type Notice } from '@/lib/logger';
 import type { RootState } from '@/store';
 
 import { startStandIn, type RunningStandIn } from '../../test/server';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import { uniqueId } from '@/lib/uniqueId';
 import { destroySession } from '@/store/actions';
 import { setApiInfo, type ApiRequestRecord } from '@/store/slices/debuggerStoreSlice';
@@ -17,7 +17,7 @@ import {
 import { GUEST_TOKEN } from './constants';
 import { API_PATHS, apiUrl } from './endpointTable';
 import { formFields, isFieldRecord, isFormData, setFormField } from './forms';
-import { apiHostFor } from './hosts';
+import { apiHostFor } from '../lib/hosts';
 import { http, isHttpError, type HttpOptions } from './http';
 import { withQuery } from './query';
 import type { RequestStateAction } from './requestState';

@@ -15,15 +15,15 @@ import { useApi } from './useApi';
 const mockHosts = { dev: '' };
 // "prod" is a port where nothing answers.
 const mockProdHost = 'http://127.0.0.1:9';
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockProdHost : mockHosts.dev),
 }));
 
 const mockEnvironment = { production: false };
 // Read at each draw, so a test can build either kind of app.
-jest.mock('@/app/environment', () =>
-  Object.defineProperty({ ...jest.requireActual('@/app/environment') }, 'isProduction', {
+jest.mock('@/lib/environment', () =>
+  Object.defineProperty({ ...jest.requireActual('@/lib/environment') }, 'isProduction', {
     get: () => mockEnvironment.production,
   }),
 );

@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
-import { isProduction } from '@/app/environment';
+import { isProduction } from '@/lib/environment';
 import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 

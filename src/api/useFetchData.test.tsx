@@ -13,8 +13,8 @@ import { useFetchData } from './useFetchData';
 const mockHosts = { dev: '' };
 // "prod" is a port where nothing answers.
 const mockProdHost = 'http://127.0.0.1:9';
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockProdHost : mockHosts.dev),
 }));
 

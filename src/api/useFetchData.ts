@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useAppSelector } from '@/store';
 
 import { FETCH_BASE_TYPES, runFetchData, type FetchBaseKind, type FetchContext } from './fetchData';
-import { apiHostFor } from './hosts';
+import { apiHostFor } from '../lib/hosts';
 import {
   initialRequestState,
   requestStateReducer,

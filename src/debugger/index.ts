@@ -1,4 +1,4 @@
-import { isProduction } from '@/app/environment';
+import { isProduction } from '@/lib/environment';
 import { withSafeArea } from '@/ui/components/withSafeArea';
 
 import { DebuggerScreen } from './DebuggerScreen';

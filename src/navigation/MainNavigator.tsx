@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
-import { NoInternetModal } from '@/app/prompts/NoInternetModal';
-import { useOfflineNotice } from '@/app/prompts/useOfflineNotice';
+import { NoInternetModal } from '@/navigation/prompts/NoInternetModal';
+import { useOfflineNotice } from '@/navigation/prompts/useOfflineNotice';
 import { useAppSelector } from '@/store';
 
 import { MainStackNavigator } from './MainStackNavigator';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '@/api/openURL';
 import { t } from '@/i18n';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';

@@ -10,8 +10,8 @@ import { getCurrentRoute } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 const mockHosts = { dev: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: () => mockHosts.dev,
 }));
 // The branches have their own tests; here each only names itself.

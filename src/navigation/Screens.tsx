@@ -5,7 +5,7 @@
  */
 import { Debugger } from '@/debugger';
 
-import { pendingScreen } from './PendingScreen';
+import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {

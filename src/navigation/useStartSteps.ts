@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { BUILD_VERSION, GUEST_TOKEN } from '@/api/constants';
 import { useUrlEndpoints } from '@/api/endpoints';
 import { useApi } from '@/api/useApi';
-import { withUpdateModal } from '@/app/environment';
+import { withUpdateModal } from '@/lib/environment';
 import { useAppDispatch, type RootState } from '@/store';
 import { destroySession } from '@/store/actions';
 import { removeUser } from '@/store/slices/userSlice';

@@ -1,5 +1,5 @@
 import { GUEST_TOKEN, TYPES } from '@/api/constants';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeStorage } from '@/platform/storage/fake';
 

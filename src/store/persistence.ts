@@ -1,6 +1,6 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import type { KeyValueStorage } from '@/platform/storage';
 import type { SecureStore } from '@/platform/secureStore';
 

@@ -8,8 +8,8 @@ import { ForgotPin } from './ForgotPin';
 import { ForgotPin2 } from './ForgotPin2';
 
 const mockHosts = { dev: '', prod: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
 }));
 

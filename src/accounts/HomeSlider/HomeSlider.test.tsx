@@ -7,8 +7,8 @@ import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { HomeSlider } from './HomeSlider';
 
 const mockHosts = { dev: '', prod: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
 }));
 

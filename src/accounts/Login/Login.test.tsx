@@ -5,8 +5,8 @@ import { standInForTests } from '../../../test/standInHarness';
 import { Login } from './Login';
 
 const mockHosts = { dev: '', prod: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
 }));
 

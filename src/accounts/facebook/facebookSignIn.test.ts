@@ -1,7 +1,7 @@
 import { http } from '@/api/http';
 import { runApiRequest } from '@/api/request';
 import { API_PATHS } from '@/api/endpointTable';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import { fakeFacebook } from '@/platform/facebook/fake';
 
 import { startStandIn, type RunningStandIn } from '../../../test/server';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '@/api/apiError';
 import { SOCIAL_AUTH_TYPE } from '@/api/constants';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import type { FacebookSignIn } from '@/platform/facebook/types';
 import { setUser } from '@/store/slices/userSlice';
 

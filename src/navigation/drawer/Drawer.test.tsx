@@ -10,15 +10,15 @@ import { Drawer } from './Drawer';
 import { SERVER_SWITCH_TAPS, SERVER_SWITCH_WINDOW_MS } from './hiddenServerSwitch';
 
 const mockHosts = { dev: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: () => mockHosts.dev,
 }));
 const mockBuild = { isProduction: false };
 // The build kind is read when the drawer draws and when the label is tapped.
-jest.mock('@/app/environment', () =>
+jest.mock('@/lib/environment', () =>
   Object.defineProperty(
-    { __esModule: true, ...jest.requireActual('@/app/environment') },
+    { __esModule: true, ...jest.requireActual('@/lib/environment') },
     'isProduction',
     { get: () => mockBuild.isProduction, enumerable: true },
   ),

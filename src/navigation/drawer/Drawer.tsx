@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { BUILD_VERSION } from '@/api/constants';
-import { isProduction } from '@/app/environment';
+import { isProduction } from '@/lib/environment';
 import { ExternalLink } from '@/api/ExternalLink';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -14,7 +14,7 @@ import { DrawerHeader } from './DrawerHeader';
 import { useHiddenServerSwitch } from './hiddenServerSwitch';
 import { MenuList } from './MenuList';
 import { openFromDrawer, type DrawerMenuNavigation } from './openFromDrawer';
-import { RateAppPrompt } from '@/app/prompts/RateAppPrompt';
+import { RateAppPrompt } from '@/navigation/prompts/RateAppPrompt';
 import { SOCIAL_LINKS } from './socialLinks';
 import { useRewardPointsRefresh } from './useRewardPointsRefresh';
 

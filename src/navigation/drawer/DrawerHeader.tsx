@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { URL_TYPES, useUrlGenerator } from '@/api/urlGenerator';
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 import { t } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';

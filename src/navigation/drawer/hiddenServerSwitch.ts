@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Logger } from '@/app/logger';
-import { isProduction } from '@/app/environment';
+import { Logger } from '@/lib/logger';
+import { isProduction } from '@/lib/environment';
 import { useAppDispatch } from '@/store';
 import { destroySession } from '@/store/actions';
 import { setApiType } from '@/store/slices/settingsSlice';

@@ -1,4 +1,4 @@
-import { resolveApiHost } from '@/api/hosts';
+import { resolveApiHost } from '@/lib/hosts';
 
 import { FACEBOOK_GRAPH_SETTING, STAND_IN_LOGIN_PATH, STAND_IN_MESSAGE_SOURCE } from './settings';
 import type { FacebookLogInResult, FacebookSignIn } from './types';

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 
 import { appStoreUrl, googlePlayUrl } from './storeUrls';
 import type { StoreReviewService } from './types';

@@ -1,4 +1,4 @@
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 
 import type { ToastService } from './types';
 

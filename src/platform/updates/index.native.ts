@@ -1,7 +1,7 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import { Logger } from '@/app/logger';
+import { Logger } from '@/lib/logger';
 
 import type { UpdateClient } from './types';
 

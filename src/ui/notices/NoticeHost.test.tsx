@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Logger, NOTICE_DURATION_MS, NOTICE_SHOW_ANIMATION_MS } from '@/app/logger';
+import { Logger, NOTICE_DURATION_MS, NOTICE_SHOW_ANIMATION_MS } from '@/lib/logger';
 import { colors } from '@/ui/theme';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-import { setNoticeSink, type Notice } from '@/app/logger';
+import { setNoticeSink, type Notice } from '@/lib/logger';
 
 import { Notification } from './Notification';
 

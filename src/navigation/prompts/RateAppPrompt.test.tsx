@@ -7,8 +7,8 @@ import { standInForTests } from '../../../test/standInHarness';
 import { RateAppPrompt } from './RateAppPrompt';
 
 const mockHosts = { dev: '' };
-jest.mock('@/api/hosts', () => ({
-  ...jest.requireActual('@/api/hosts'),
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
   apiHostFor: () => mockHosts.dev,
 }));
 

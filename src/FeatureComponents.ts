@@ -1,0 +1,9 @@
+// Stateful pieces (modals, paged lists, the drawer content, the tab bar, the ribbon) gathered
+// under one name: `import { DisclaimerModal, Ribbon } from '@/FeatureComponents'`.
+// This index only gathers, and it stands above everything it gathers: features and navigation
+// import its members by their own module paths, never the index, so it can never take part in
+// an import cycle.
+export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/DisclaimerModal';
+export { NoInternetModal } from './navigation/prompts/NoInternetModal';
+export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
+export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
