@@ -1,6 +1,34 @@
+// Jest runs modules as CommonJS and cannot follow a dynamic `import()` without Node's
+// experimental VM modules, so under jest each one becomes a require of the same module. The
+// bundler keeps them as they are: on the web each is a file of its own, loaded on demand.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [t.arrowFunctionExpression([], required)],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };

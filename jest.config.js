@@ -31,10 +31,11 @@ const transformIgnorePatterns = [`node_modules/(?!(${transformPackages.join('|')
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  globalSetup: '<rootDir>/test/globalSetup.js',
   projects: [
     {
       displayName: 'logic',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
       testMatch: [
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/dev-server/**/*.test.ts',

@@ -1,9 +1,9 @@
 import { fakeLocale } from '@/platform/locale/fake';
 
-import { dateLocale, getFixedT, i18n, t } from './index';
+import { dateLocaleReady, getFixedT, i18n, isTranslatorReady, t } from './index';
 
 describe("the app's translator", () => {
-  it('is set up from the device locale by the time the module has loaded', () => {
+  it('is set up from the device locale by the time the module has loaded', async () => {
     // The test device's locale, which the module read while it loaded.
     expect(fakeLocale.getDeviceLocale()).toEqual({
       languageCode: 'en',
@@ -12,7 +12,9 @@ describe("the app's translator", () => {
     });
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.options).toMatchObject({ lng: 'en', countryCode: 'US', languageTag: 'en_US' });
-    expect(dateLocale.code).toBe('en-US');
+    // An English device needs no date-locale file: it is ready once the promise settles.
+    expect((await dateLocaleReady).code).toBe('en-US');
+    expect(isTranslatorReady()).toBe(true);
   });
 
   it('looks keys up in the tables it is built with', () => {

@@ -1,3 +1,6 @@
+import { useSyncExternalStore } from 'react';
+
+import { loadDateLocale } from '@/lib/dates';
 import { locale } from '@/platform/locale';
 
 import { createTranslator } from './translator';
@@ -14,8 +17,32 @@ export const t = translator.t;
 /** A translator fixed to another language (lower-cased); English fills its gaps. */
 export const getFixedT = translator.getFixedT;
 
-/** The date formatter's locale for the device language ("en" when the device gives none). */
-export const dateLocale = translator.dateLocale;
+// The date locale of the device language is fetched while the start steps run; it stays fixed
+// for the run. The translator counts as ready once it is in.
+let dateLocaleLoaded = false;
+const readyListeners = new Set<() => void>();
+
+/** Resolves with the device language's date locale once it is loaded (English at once). */
+export const dateLocaleReady = loadDateLocale(String(i18n.options.lng)).then((loaded) => {
+  dateLocaleLoaded = true;
+  readyListeners.forEach((listener) => listener());
+  return loaded;
+});
+
+/** Whether the texts and the date locale are both in. */
+export function isTranslatorReady(): boolean {
+  return i18n.isInitialized && dateLocaleLoaded;
+}
+
+function subscribeReady(listener: () => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+}
+
+/** `isTranslatorReady`, drawn again when it changes. */
+export function useTranslatorReady(): boolean {
+  return useSyncExternalStore(subscribeReady, isTranslatorReady);
+}
 
 export * from './composites';
 export { createTranslator } from './translator';

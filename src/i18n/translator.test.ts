@@ -18,17 +18,16 @@ const device = (languageTag: string, languageCode: string, countryCode: string |
 
 describe('createTranslator: the device locale', () => {
   it.each([
-    ['nb-NO', device('nb-NO', 'nb', 'NO'), 'nb', 'nb_NO', 'NO', 'nb', 'Avbryt'],
-    ['no-NO', device('no-NO', 'no', 'NO'), 'no', 'no_NO', 'NO', 'en-US', 'Cancel'],
-    ['pt-BR', device('pt-BR', 'pt', 'BR'), 'pt', 'pt_BR', 'BR', 'pt', 'Cancel'],
-    ['zh-Hant-TW', device('zh-Hant-TW', 'zh', 'TW'), 'zh', 'zh_Hant-TW', 'TW', 'zh-CN', 'Cancel'],
-    ['upper-case DA-DK', device('DA-DK', 'DA', 'DK'), 'da', 'DA_DK', 'DK', 'da', 'Annuller'],
-    ['none', null, 'en', 'en', undefined, 'en-US', 'Cancel'],
-  ])('%s', (_, locale, lng, languageTag, countryCode, dateCode, cancel) => {
-    const { i18n, t, dateLocale } = createTranslator(locale, tables);
+    ['nb-NO', device('nb-NO', 'nb', 'NO'), 'nb', 'nb_NO', 'NO', 'Avbryt'],
+    ['no-NO', device('no-NO', 'no', 'NO'), 'no', 'no_NO', 'NO', 'Cancel'],
+    ['pt-BR', device('pt-BR', 'pt', 'BR'), 'pt', 'pt_BR', 'BR', 'Cancel'],
+    ['zh-Hant-TW', device('zh-Hant-TW', 'zh', 'TW'), 'zh', 'zh_Hant-TW', 'TW', 'Cancel'],
+    ['upper-case DA-DK', device('DA-DK', 'DA', 'DK'), 'da', 'DA_DK', 'DK', 'Annuller'],
+    ['none', null, 'en', 'en', undefined, 'Cancel'],
+  ])('%s', (_, locale, lng, languageTag, countryCode, cancel) => {
+    const { i18n, t } = createTranslator(locale, tables);
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.options).toMatchObject({ lng, languageTag, countryCode });
-    expect(dateLocale.code).toBe(dateCode);
     expect(t('quib.common.cancel')).toBe(cancel);
   });
 

@@ -1,10 +1,8 @@
-import type { Locale } from 'date-fns';
 import { createInstance, type i18n as I18next, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { DeviceLocale } from '@/platform/locale/types';
 
-import { dateLocaleFor } from './dateLocale';
 import type { PlaceholderValues, Translate } from './tableTypes';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATIONS, type Translations } from './translations';
 
@@ -27,8 +25,6 @@ export type Translator = {
   t: Translate;
   /** A translator fixed to another language, such as a receiver's; English fills its gaps. */
   getFixedT: (languageCode: string | null | undefined) => Translate;
-  /** The date formatter's locale, chosen from the device language. */
-  dateLocale: Locale;
 };
 
 // Without a device locale the language and the tag fall back to English rather than staying
@@ -91,6 +87,5 @@ export function createTranslator(
       const fixed = instance.getFixedT(languageCode.toLowerCase());
       return bind((key, values) => fixed(key, values));
     },
-    dateLocale: dateLocaleFor(options.lng),
   };
 }

@@ -3,27 +3,46 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppShell } from './AppShell';
 
-const mockTranslator = { isInitialized: false };
-// Read lazily: the mock is hoisted above this file's own declarations.
-jest.mock('@/i18n', () =>
-  Object.defineProperty({ ...jest.requireActual('@/i18n') }, 'i18n', {
-    get: () => ({ ...jest.requireActual('@/i18n').i18n, ...mockTranslator }),
-  }),
-);
+// A Danish phone whose date-locale file has not arrived yet. The loaders are made inside the
+// factory: the translator asks for its locale while the modules load, before this file's body.
+jest.mock('@/platform/locale', () => ({
+  locale: {
+    getDeviceLocale: () => ({ languageCode: 'da', countryCode: 'DK', languageTag: 'da-DK' }),
+  },
+}));
+jest.mock('@/lib/dateLocales', () => {
+  const file: { release?: () => void } = {};
+  return {
+    file,
+    DATE_LOCALE_LOADERS: {
+      da: jest.fn(
+        () =>
+          new Promise((resolve) => {
+            file.release = () => resolve(jest.requireActual('date-fns/locale/da').da);
+          }),
+      ),
+      sv: jest.fn(),
+    },
+  };
+});
+
+type MockedLoaders = {
+  file: { release?: () => void };
+  DATE_LOCALE_LOADERS: Record<'da' | 'sv', jest.Mock>;
+};
+const { file, DATE_LOCALE_LOADERS: loaders } = jest.requireMock<MockedLoaders>('@/lib/dateLocales');
 
 describe('AppShell', () => {
-  it('draws only the safe area and status bar until the translator is ready', async () => {
-    mockTranslator.isInitialized = false;
+  it('draws only the frame until the date locale of the device language is in, then the app', async () => {
     renderWithProviders(<AppShell />, { withNavigation: false });
-    // Let every start step and font load settle: still nothing but the frame.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => undefined);
     expect(screen.queryByTestId('root.auth')).toBeNull();
     expect(screen.queryByTestId('root.app')).toBeNull();
-  });
+    expect(loaders.da).toHaveBeenCalledTimes(1);
 
-  it('draws the root navigator once the translator is ready', async () => {
-    mockTranslator.isInitialized = true;
-    renderWithProviders(<AppShell />, { withNavigation: false });
+    await act(async () => file.release?.());
     expect(await screen.findByTestId('root.auth')).toBeTruthy();
+    expect(require('@/lib/dates').getDateLocale().code).toBe('da');
+    expect(loaders.sv).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n } from '@/i18n';
+import { useTranslatorReady } from '@/i18n';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ICON_FONT } from '@/ui/icons';
 import { NoticeHost } from '@/ui/notices/NoticeHost';
@@ -12,7 +12,8 @@ export function AppShell() {
   // Screens are drawn once the glyph font is in, so no pictogram flashes empty; a font that
   // fails to load must not keep the app blank.
   const [fontLoaded, fontError] = useFonts(ICON_FONT);
-  const ready = i18n.isInitialized && (fontLoaded || fontError !== null);
+  const translatorReady = useTranslatorReady();
+  const ready = translatorReady && (fontLoaded || fontError !== null);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* Apps draw edge to edge: the status bar is always translucent, screens draw under it. */}
