@@ -70,6 +70,17 @@ module.exports = defineConfig([
               message: 'Use MaxScaleText and the kit inputs from src/ui.',
             },
             { name: 'axios', message: 'Requests go through the request layer in src/api.' },
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message:
+                "Import each function from its own module ('date-fns/format'): the bundler keeps the whole index.",
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: 'Date locales load on demand through src/lib/dates.ts.',
+            },
           ],
         },
       ],

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The request-log screen is a developer tool that production builds leave out, so its own

@@ -1,4 +1,8 @@
-import { format, isValid, type Locale } from 'date-fns';
+// Each function from its own module: the bundler does not prune a package's index, and the
+// index of date-fns is some 160 KB.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { DATE_LOCALE_LOADERS } from './dateLocales';
