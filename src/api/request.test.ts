@@ -422,7 +422,8 @@ describe('the request log', () => {
       kind: 'status',
       status: -1,
       message: `See https://pay.example/confirm?client_secret=${secrets[3]}`,
-      errors: { pin: [secrets[1]], code: secrets[2] },
+      // The server's texts about the fields, which stay readable.
+      errors: { pin: ['Wrong PIN'], code: 'Expired' },
     });
     const { run, state } = setup({ token: secrets[0] });
     await settle(
@@ -436,5 +437,11 @@ describe('the request log', () => {
     expect(state().debuggerStore.apiRequests).toHaveLength(4);
     for (const secret of [...secrets, '4242424242424242', '"123"'])
       expect(log).not.toContain(secret);
+    const versionError = state().debuggerStore.apiRequests.find(
+      (record) => record.endpoint === VERSION && record.type === 'ERROR',
+    );
+    expect(versionError?.response).toMatchObject({
+      errors: { pin: ['Wrong PIN'], code: 'Expired' },
+    });
   });
 });

@@ -21,7 +21,7 @@ import { apiHostFor } from '../lib/hosts';
 import { http, isHttpError, type HttpOptions } from './http';
 import { withQuery } from './query';
 import type { RequestStateAction } from './requestState';
-import { maskSecrets } from './secrets';
+import { maskReply, maskSecrets } from './secrets';
 
 /** The lower-case HTTP methods; only "get" sends its payload as the query. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -104,7 +104,7 @@ function recordRequest(
       endpoint,
       // Copies: the log must hold no secret and must not share records with the screen.
       payload: maskSecrets(payload),
-      response: maskSecrets(response),
+      response: maskReply(response),
       type,
     }),
   );
