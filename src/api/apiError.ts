@@ -30,7 +30,7 @@ export type FailureKind = 'server' | 'transport' | 'timeout' | 'unsent';
 /** The kinds of a request that was sent and failed. */
 export type SentFailureKind = Exclude<FailureKind, 'unsent'>;
 
-/** A reply that the server judged a failure: its envelope, kept as the server wrote it. */
+/** A reply that the server judged a failure: the fields of its envelope. */
 export type ServerFailure = Omit<ApiResponse, 'status'> & {
   kind: 'server';
   /** Missing only when the body was no envelope with a numeric status. */

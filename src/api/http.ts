@@ -24,8 +24,9 @@ export const isHttpError = isAxiosError;
 /** A failed exchange in plain data: never the client's error, which holds the request and its URL. */
 export function transportFailure(error: unknown): TransportFailure | TimeoutFailure {
   const message = isHttpError(error) || error instanceof Error ? error.message : String(error);
-  if (isHttpError(error) && error.code === AxiosError.ETIMEDOUT)
+  if (isHttpError(error) && error.code === AxiosError.ETIMEDOUT) {
     return { kind: 'timeout', message };
+  }
   const httpStatus = isHttpError(error) ? error.response?.status : undefined;
   return httpStatus === undefined
     ? { kind: 'transport', message }
