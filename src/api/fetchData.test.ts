@@ -3,6 +3,7 @@ import { setNoticeSink, type Notice } from '@/lib/logger';
 import { startStandIn, type RunningStandIn } from '../../test/server';
 import { ApiError } from './apiError';
 import { STATIC_PATHS } from './endpointTable';
+import { http } from './http';
 import {
   FETCH_BASE_POLL_MS,
   runFetchData,
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   setNoticeSink(null);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** A screen's fetch helper over a table of bases that the test fills in. */
@@ -105,9 +107,12 @@ describe('runFetchData', () => {
   });
 
   it.each([
-    ['an HTTP failure', { kind: 'http', code: 500 }],
-    ['a dropped connection', { kind: 'drop' }],
-  ])('turns %s into the notice of an unexpected error', async (_name, failure) => {
+    ['an HTTP failure', { kind: 'http', code: 500 }, 'transport'],
+    ['a dropped connection', { kind: 'drop' }, 'transport'],
+    ['no reply within the time limit', { kind: 'slow', ms: 400 }, 'timeout'],
+  ])('turns %s into the notice of an unexpected error', async (_name, failure, kind) => {
+    // The real limit is long; a short one shows the same rule without a long test.
+    jest.replaceProperty(http.defaults, 'timeout', 150);
     await fetch(`${standIn.url}/__control/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -118,7 +123,7 @@ describe('runFetchData', () => {
       (e: unknown) => e,
     )) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
-    expect(error.msg).toBe('UNEXPECTED ERROR');
+    expect(error).toMatchObject({ msg: 'UNEXPECTED ERROR', kind });
     expect(notices).toEqual([{ title: 'UNEXPECTED ERROR', description: '' }]);
     expect(states).toEqual([{ type: 'loading' }, { type: 'failure' }]);
   });

@@ -1,5 +1,5 @@
 import { ApiError } from './apiError';
-import { http } from './http';
+import { http, transportFailure } from './http';
 import type { RequestStateAction } from './requestState';
 
 /** How often a fetch that waits for its base address looks again. */
@@ -49,9 +49,10 @@ export function runFetchData<T = unknown>(
           ctx.setState({ type: 'success' });
           resolve(reply.data);
         },
-        () => {
+        (error: unknown) => {
           ctx.setState({ type: 'failure' });
-          reject(new ApiError({ message: FETCH_FAILED_MESSAGE }));
+          const { kind } = transportFailure(error);
+          reject(new ApiError({ kind, message: FETCH_FAILED_MESSAGE }));
         },
       );
     };

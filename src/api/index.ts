@@ -4,8 +4,12 @@ export {
   API_STATUS_TEXTS,
   isSuccessStatus,
   type ApiResponse,
+  type FailureKind,
   type FieldErrors,
   type RequestFailure,
+  type SentFailureKind,
+  type ServerFailure,
+  type TimeoutFailure,
   type TransportFailure,
 } from './apiError';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';

@@ -3,7 +3,7 @@ import type { RootState } from '@/store';
 
 import { startStandIn, type RunningStandIn } from '../../test/server';
 import { createTestStore } from '../../test/store';
-import { ApiError } from './apiError';
+import { ApiError, type FailureKind } from './apiError';
 import { GUEST_TOKEN } from './constants';
 import { http } from './http';
 import { API_PATHS } from './endpointTable';
@@ -380,6 +380,88 @@ describe('transport failures', () => {
   });
 });
 
+describe('failure kinds', () => {
+  type Outcome =
+    { resolved: number } | { thrown: FailureKind; stateError: FailureKind | null; notices: number };
+  type Case = {
+    fail?: object;
+    token?: string;
+    endpoint?: string;
+    payload?: Payload;
+  };
+
+  it.each<[string, Case, Outcome]>([
+    [
+      'status -1',
+      { fail: { kind: 'status', status: -1, message: 'Wrong' } },
+      { thrown: 'server', stateError: 'server', notices: 1 },
+    ],
+    [
+      'status -2',
+      { fail: { kind: 'status', status: -2, message: null } },
+      { thrown: 'server', stateError: 'server', notices: 1 },
+    ],
+    [
+      'status -3',
+      { fail: { kind: 'status', status: -3, message: 'Expired' } },
+      { thrown: 'server', stateError: 'server', notices: 2 },
+    ],
+    [
+      'status 0',
+      { fail: { kind: 'status', status: 0, message: 'Out of stock' } },
+      { thrown: 'server', stateError: 'server', notices: 1 },
+    ],
+    // -4 is a success: the whole envelope, no failure and so no kind.
+    ['status -4', { fail: { kind: 'status', status: -4, message: 'Go on' } }, { resolved: -4 }],
+    [
+      'HTTP 500',
+      { fail: { kind: 'http', code: 500 } },
+      { thrown: 'transport', stateError: 'transport', notices: 1 },
+    ],
+    [
+      'a dropped connection',
+      { fail: { kind: 'drop' } },
+      { thrown: 'transport', stateError: 'transport', notices: 1 },
+    ],
+    [
+      'no reply within the time limit',
+      { fail: { kind: 'slow', ms: 600 } },
+      { thrown: 'timeout', stateError: 'timeout', notices: 1 },
+    ],
+    [
+      'a silent failure of a favourite',
+      { fail: { kind: 'http', code: 500 }, endpoint: FAVORITE },
+      { thrown: 'transport', stateError: null, notices: 0 },
+    ],
+    [
+      "a guest's USER_INIT",
+      { token: GUEST_TOKEN, endpoint: USER_INIT, payload: { token: GUEST_TOKEN } },
+      { thrown: 'unsent', stateError: null, notices: 0 },
+    ],
+    [
+      'an empty token',
+      { payload: { token: '' } },
+      { thrown: 'unsent', stateError: null, notices: 0 },
+    ],
+  ])('%s', async (_name, { fail, token = TOKEN, endpoint = VERSION, payload }, expected) => {
+    jest.replaceProperty(http.defaults, 'timeout', 300);
+    if (fail) await failNext(endpoint === FAVORITE ? 'FAVORITE' : 'VERSION', fail);
+    const { run, states } = setup({ token });
+    const outcome = await run(endpoint, 'get', payload ?? { token }).then(
+      (envelope): Outcome => ({ resolved: envelope.status }),
+      (error: ApiError | RequestRefusedError): Outcome => {
+        const last = states[states.length - 1] as { error?: { kind: FailureKind } | null };
+        return {
+          thrown: error.kind,
+          stateError: last.error?.kind ?? null,
+          notices: notices.length,
+        };
+      },
+    );
+    expect(outcome).toEqual(expected);
+  });
+});
+
 describe('the request log', () => {
   it('records a judged failure twice, the ERROR above the SUCCESS', async () => {
     await failNext('VERSION', { kind: 'status', status: 0, message: 'Nope' });
@@ -422,7 +504,8 @@ describe('the request log', () => {
       kind: 'status',
       status: -1,
       message: `See https://pay.example/confirm?client_secret=${secrets[3]}`,
-      errors: { pin: [secrets[1]], code: secrets[2] },
+      // The server's texts about the fields, which stay readable.
+      errors: { pin: ['Wrong PIN'], code: 'Expired' },
     });
     const { run, state } = setup({ token: secrets[0] });
     await settle(
@@ -436,5 +519,11 @@ describe('the request log', () => {
     expect(state().debuggerStore.apiRequests).toHaveLength(4);
     for (const secret of [...secrets, '4242424242424242', '"123"'])
       expect(log).not.toContain(secret);
+    const versionError = state().debuggerStore.apiRequests.find(
+      (record) => record.endpoint === VERSION && record.type === 'ERROR',
+    );
+    expect(versionError?.response).toMatchObject({
+      errors: { pin: ['Wrong PIN'], code: 'Expired' },
+    });
   });
 });

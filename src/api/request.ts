@@ -9,19 +9,19 @@ import { setLastSearchedValues } from '@/store/slices/searchSlice';
 import {
   ApiError,
   isSuccessStatus,
+  serverFailure,
   type ApiResponse,
   type FieldErrors,
   type RequestFailure,
-  type TransportFailure,
 } from './apiError';
 import { GUEST_TOKEN } from './constants';
 import { API_PATHS, apiUrl } from './endpointTable';
 import { formFields, isFieldRecord, isFormData, setFormField } from './forms';
 import { apiHostFor } from '../lib/hosts';
-import { http, isHttpError, type HttpOptions } from './http';
+import { http, isHttpError, transportFailure, type HttpOptions } from './http';
 import { withQuery } from './query';
 import type { RequestStateAction } from './requestState';
-import { maskSecrets } from './secrets';
+import { maskReply, maskSecrets } from './secrets';
 
 /** The lower-case HTTP methods; only "get" sends its payload as the query. */
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -35,6 +35,8 @@ export const SESSION_ENDED_TEXT = 'Please log in again';
 
 /** A request refused before it was sent: no message, no notice, nothing logged. */
 export class RequestRefusedError extends Error {
+  readonly kind = 'unsent';
+
   constructor() {
     super('');
     Object.setPrototypeOf(this, RequestRefusedError.prototype);
@@ -104,18 +106,10 @@ function recordRequest(
       endpoint,
       // Copies: the log must hold no secret and must not share records with the screen.
       payload: maskSecrets(payload),
-      response: maskSecrets(response),
+      response: maskReply(response),
       type,
     }),
   );
-}
-
-/** The failure of the transport, in plain data: never the client's error with its request. */
-function transportFailure(error: unknown): TransportFailure {
-  const message =
-    error instanceof Error || isHttpError(error) ? (error as Error).message : String(error);
-  const httpStatus = isHttpError(error) ? error.response?.status : undefined;
-  return httpStatus === undefined ? { message } : { message, httpStatus };
 }
 
 function withoutField(errors: FieldErrors | undefined, field: string): FieldErrors | undefined {
@@ -127,7 +121,8 @@ function withoutField(errors: FieldErrors | undefined, field: string): FieldErro
 /**
  * One request of an API endpoint, answered in the reply envelope. Succeeds with the whole
  * envelope when its status is positive or -4; otherwise fails with an `ApiError` that has shown
- * its notice, or with a `RequestRefusedError` for a request that was never sent.
+ * its notice, or with a `RequestRefusedError` for a request that was never sent. Either failure
+ * names its `kind`.
  */
 export async function runApiRequest<T = unknown>(
   ctx: ApiRunContext,
@@ -173,20 +168,17 @@ export async function runApiRequest<T = unknown>(
   const logging = ctx.apiType !== 'prod' && ctx.isLogActive;
 
   let failure: RequestFailure;
-  let judged = false;
   let logged: unknown;
   try {
-    const reply = await http.request({ method, url, data: body, ...options });
+    const reply = await http.request<ApiResponse<T>>({ method, url, data: body, ...options });
     if (logging) recordRequest(ctx, endpoint, payload, reply.data, 'SUCCESS');
-    const envelope = reply.data as ApiResponse<T>;
+    const envelope: unknown = reply.data;
     if (isFieldRecord(envelope) && isSuccessStatus(envelope.status)) {
       ctx.setState({ type: 'success' });
-      return envelope;
+      return reply.data;
     }
-    // A body that is no envelope at all is judged like one without a status.
-    failure = isFieldRecord(envelope) ? envelope : ({ data: reply.data } as ApiResponse);
-    judged = true;
-    logged = reply.data;
+    failure = serverFailure(envelope);
+    logged = envelope;
   } catch (error) {
     failure = transportFailure(error);
     logged = isHttpError(error) && error.response ? error.response.data : failure;
@@ -196,22 +188,20 @@ export async function runApiRequest<T = unknown>(
 
   if (endpoint === API_PATHS.FAVORITE) {
     ctx.setState({ type: 'failure' });
-    throw new ApiError({ no_error: true });
+    throw new ApiError({ kind: failure.kind, no_error: true });
   }
 
   // The phone number's errors are the sign-in screens' own business, never shown from here.
-  if (judged && endpoint === API_PATHS.REGISTER) {
-    const envelope = failure as ApiResponse;
-    failure = { ...envelope, errors: withoutField(envelope.errors, 'phone_number') };
+  if (failure.kind === 'server' && endpoint === API_PATHS.REGISTER) {
+    failure = { ...failure, errors: withoutField(failure.errors, 'phone_number') };
   }
   ctx.setState({ type: 'failure', error: failure });
   // The path, status and message only: the URL may carry the token in its query.
-  const status = judged
-    ? (failure as ApiResponse).status
-    : (failure as TransportFailure).httpStatus;
-  Logger.log('Request failed:', endpoint, status ?? '', failure.message ?? '');
+  const status = failure.kind === 'server' ? failure.status : undefined;
+  const httpStatus = failure.kind === 'transport' ? failure.httpStatus : undefined;
+  Logger.log('Request failed:', endpoint, status ?? httpStatus ?? '', failure.message ?? '');
 
-  if (judged && (failure as ApiResponse).status === -3) {
+  if (failure.kind === 'server' && failure.status === -3) {
     ctx.dispatch(destroySession());
     Logger.warn(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
   }

@@ -1,4 +1,4 @@
-import { MASK, maskSecrets } from './secrets';
+import { MASK, maskReply, maskSecrets } from './secrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -73,5 +73,44 @@ describe('maskSecrets', () => {
       one: { a: 1 },
       two: { a: 1 },
     });
+  });
+});
+
+describe('the request log: payloads and replies', () => {
+  it.each([
+    ['payload: a typed PIN', maskSecrets, { token: 't', pin: '1234' }, { token: MASK, pin: MASK }],
+    [
+      // A payload holds only what a person typed or the app holds, whatever a field is called.
+      'payload: a field named errors',
+      maskSecrets,
+      { errors: { pin: '1234' } },
+      { errors: { pin: MASK } },
+    ],
+    [
+      'reply: the issued token in data',
+      maskReply,
+      { status: 1, data: { token: 'session-new', user: { name: 'Karen' } } },
+      { status: 1, data: { token: MASK, user: { name: 'Karen' } } },
+    ],
+    [
+      "reply: the field errors, the server's own texts",
+      maskReply,
+      { status: -1, errors: { pin: ['Wrong PIN'], sms_code: 'Expired' }, data: { pin: '1' } },
+      { status: -1, errors: { pin: ['Wrong PIN'], sms_code: 'Expired' }, data: { pin: MASK } },
+    ],
+    [
+      'reply: a token in the query of a field error',
+      maskReply,
+      { status: -1, errors: { link: ['See https://h/x?token=abc'] } },
+      { status: -1, errors: { link: [`See https://h/x?token=${MASK}`] } },
+    ],
+    [
+      'reply: a field named errors below the envelope',
+      maskReply,
+      { status: 1, data: { errors: { pin: '1234' } } },
+      { status: 1, data: { errors: { pin: MASK } } },
+    ],
+  ])('%s', (_name, mask, input, expected) => {
+    expect(mask(input)).toEqual(expected);
   });
 });

@@ -62,17 +62,26 @@ function maskText(value: string): string {
   });
 }
 
-/**
- * A deep copy of a payload or reply with every secret field masked, at any depth, fit for the
- * request log: plain records and lists only (forms become records, dates texts, functions and
- * circular references are cut). The original is never changed.
- */
-export function maskSecrets(value: unknown): unknown {
+type CopyPlace = {
+  /** The field's name, empty at the top. */
+  name: string;
+  parentName: string;
+  /** How many records lie above it. */
+  depth: number;
+  /**
+   * Off inside a reply's field errors: their keys name the fields that were wrong and their
+   * values are the server's texts about them, not what anyone typed or was issued.
+   */
+  judgeNames: boolean;
+};
+
+function maskedCopy(value: unknown, readableErrors: boolean): unknown {
   // The records being copied, from the top down to the current one.
   const ancestors = new WeakSet<object>();
 
-  const copy = (current: unknown, name: string, parentName: string): unknown => {
-    if (name && isSecretField(name, parentName)) {
+  const copy = (current: unknown, place: CopyPlace): unknown => {
+    const { name, parentName, depth, judgeNames } = place;
+    if (judgeNames && name && isSecretField(name, parentName)) {
       return current === undefined || current === null || current === '' ? current : MASK;
     }
     if (typeof current === 'string') return maskText(current);
@@ -83,13 +92,17 @@ export function maskSecrets(value: unknown): unknown {
     if (ancestors.has(current)) return '[circular]';
     ancestors.add(current);
     try {
-      if (Array.isArray(current)) return current.map((item) => copy(item, name, parentName));
-      const source = isFormData(current)
-        ? formFields(current)
-        : (current as Record<string, unknown>);
+      if (Array.isArray(current)) return current.map((item) => copy(item, place));
+      const source = isFormData(current) ? formFields(current) : current;
       const result: Record<string, unknown> = {};
       for (const [key, field] of Object.entries(source)) {
-        const masked = copy(field, key, name);
+        const isFieldErrors = readableErrors && depth === 0 && key === 'errors';
+        const masked = copy(field, {
+          name: key,
+          parentName: name,
+          depth: depth + 1,
+          judgeNames: judgeNames && !isFieldErrors,
+        });
         if (masked !== undefined) result[key] = masked;
       }
       return result;
@@ -98,5 +111,24 @@ export function maskSecrets(value: unknown): unknown {
     }
   };
 
-  return copy(value, '', '');
+  return copy(value, { name: '', parentName: '', depth: 0, judgeNames: true });
+}
+
+/**
+ * A deep copy of a payload with every secret field masked, at any depth, fit for the request
+ * log: plain records and lists only (forms become records, dates texts, functions and circular
+ * references are cut). The original is never changed. Every field is what a person typed or the
+ * app holds, so a field named `errors` is judged like any other.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return maskedCopy(value, false);
+}
+
+/**
+ * The same copy of a reply, except for the envelope's field errors (`errors` at the top), which
+ * stay readable: "Wrong PIN" under `pin` is the server's text, no secret. Tokens in the query of
+ * a text are masked there too.
+ */
+export function maskReply(value: unknown): unknown {
+  return maskedCopy(value, true);
 }

@@ -29,8 +29,9 @@ export type ApiRun<T = unknown> = (payload?: Payload) => Promise<ApiResponse<T>>
  * The request slot of a screen for one API endpoint: its state to draw and `run`, which sends one
  * request with a payload (the query of a "get", the body otherwise). `run` succeeds with the
  * whole reply envelope, or fails with an `ApiError` that has shown its own notice (or, for a
- * request refused before sending, with a `RequestRefusedError` that shows nothing). Each run
- * uses the store's values of the screen's last draw before it started.
+ * request refused before sending, with a `RequestRefusedError` that shows nothing); both name
+ * their `kind`, as does the state's error. Each run uses the store's values of the screen's last
+ * draw before it started.
  */
 export function useApi<T = unknown>(
   endpoint: string,

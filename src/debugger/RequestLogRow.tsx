@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { maskSecrets } from '@/api/secrets';
+import { maskReply, maskSecrets } from '@/api/secrets';
 import type { ApiRequestRecord } from '@/store/slices/debuggerStoreSlice';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
@@ -21,8 +21,8 @@ export type RequestLogRowProps = {
  * The request layer masks secrets as it records; records kept from before that, or written by
  * any other path, are masked here as well, so no secret is shown or copied.
  */
-function shownJson(value: unknown): string | null {
-  return jsonText(maskSecrets(value));
+function shownJson(value: unknown, mask: (value: unknown) => unknown): string | null {
+  return jsonText(mask(value));
 }
 
 function JsonBox({
@@ -60,14 +60,14 @@ export function RequestLogRow({ record, index, isOpen, onToggle, onCopy }: Reque
           <MaxScaleText style={styles.label}>{REQUEST_LOG_TEXTS.payload}</MaxScaleText>
           <JsonBox
             part="payload"
-            json={shownJson(record.payload)}
+            json={shownJson(record.payload, maskSecrets)}
             testID={`${testID}.payload`}
             onCopy={onCopy}
           />
           <MaxScaleText style={styles.label}>{REQUEST_LOG_TEXTS.response}</MaxScaleText>
           <JsonBox
             part="response"
-            json={shownJson(record.response)}
+            json={shownJson(record.response, maskReply)}
             testID={`${testID}.response`}
             onCopy={onCopy}
           />
