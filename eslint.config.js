@@ -87,6 +87,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every colour comes from the theme, named by its role; tests may state the values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+          message: 'Take the colour from the theme (colors or roleColors in src/ui/theme.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: [
       '*.config.js',
       'babel.config.js',

@@ -1,12 +1,13 @@
-/** The reply envelope every API endpoint answers in. */
-export type Envelope<T = unknown> = {
-  status: number;
-  data: T | null;
-  errors: Record<string, string | string[]> | [];
-  message: string;
-  /** When true, the app shows no notice for this failure. */
-  no_error?: boolean;
-};
+import type { ApiResponse } from './records';
+
+/**
+ * The reply envelope every API endpoint answers in: the app's own reply type, with the fields the
+ * stand-in always writes made required.
+ */
+export type Envelope<T = unknown> = Required<
+  Pick<ApiResponse<T | null>, 'status' | 'data' | 'errors' | 'message'>
+> &
+  Pick<ApiResponse, 'no_error'>;
 
 export function ok<T>(data: T, message = ''): Envelope<T> {
   return { status: 1, data, errors: [], message };

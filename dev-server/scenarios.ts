@@ -1,32 +1,6 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
-export type Market = {
-  name: string;
-  locale: string;
-  language: string;
-  marketplace: string;
-  currency: string;
-};
-
-export type StoredUser = {
-  id: string;
-  phone_number: string;
-  country: string;
-  pin: string;
-  name: string;
-  email: string;
-  marketplace: string;
-  avatar: string;
-  avatar_blur: string;
-  custom_id: string;
-  zip: string;
-  day_of_birth: string;
-  kickback_points: number;
-  socials: string;
-  additional_info: string;
-  skip_sms: boolean;
-  terms_popup: boolean;
-};
+import type { Market, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
 export type FacebookAccount = {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { fail, ok } from '../envelope';
 import type { ApiRegistry } from '../api';
-import type { StoredUser } from '../scenarios';
+import type { StoredUser, UserProfile } from '../records';
 import { userForToken, type ServerState } from '../state';
 
 /** Dialling prefixes of the countries the stand-in's people live in. */
@@ -44,7 +44,7 @@ function userByPhone(
 }
 
 /** The profile as the app receives it: every stored field but the PIN. */
-export function profileOf(user: StoredUser) {
+export function profileOf(user: StoredUser): UserProfile {
   const { pin: _pin, ...profile } = user;
   return profile;
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
-import { authColors } from './authColors';
 import { keepDigits } from './codeInput';
 
 type CodeFieldProps = {
@@ -41,7 +40,7 @@ export function CodeField({
         errors={errors}
         iconName={secret ? 'shield' : ''}
         iconSize={22}
-        iconColor={authColors.pinGlyph}
+        iconColor={roleColors.pinGlyph}
         iconStyle={styles.glyph}
         style={[styles.field, { fontSize }]}
         inputProps={{

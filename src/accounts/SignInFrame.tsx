@@ -7,9 +7,7 @@ import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafe
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { PICTURES } from '@/ui/images/pictures';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
-
-import { authColors } from './authColors';
+import { colors, roleColors } from '@/ui/theme';
 
 /**
  * Frames a registration screen: a white band over the status area, the body in `bodyColor`, the
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   logo: { width: 35, height: 38 },
-  title: { flex: 1, marginLeft: 12, fontSize: 18, color: authColors.headerTitle },
+  title: { flex: 1, marginLeft: 12, fontSize: 18, color: roleColors.signInTitle },
   bar: {
     position: 'absolute',
     left: 0,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { maskReply, maskSecrets } from '@/api/secrets';
 import type { ApiRequestRecord } from '@/store/slices/debuggerStoreSlice';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { formatLogDate, jsonText, REQUEST_LOG_TEXTS, type CopiedPart } from './requestLogText';
 
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: '700', marginRight: 10 },
   date: { fontWeight: '700', color: colors.txtColor },
   label: { marginTop: 10, marginBottom: 5, color: colors.txtColor },
-  box: { backgroundColor: '#d2d3d3', padding: 10, minHeight: 36 },
+  box: { backgroundColor: roleColors.band, padding: 10, minHeight: 36 },
   json: { fontSize: 12, color: colors.txtColor },
 });

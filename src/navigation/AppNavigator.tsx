@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 
 import { withSafeArea } from '@/ui/components/withSafeArea';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { Drawer } from './drawer/Drawer';
 import { MainNavigator } from './MainNavigator';
@@ -28,7 +28,7 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'back',
   drawerStyle: { width: DRAWER_WIDTH },
   // A shade nobody sees, yet a tap on the uncovered screen still closes the drawer.
-  overlayColor: 'rgba(0, 0, 0, 0.004)',
+  overlayColor: roleColors.drawerOverlay,
   // Only the menu button opens the drawer: no swipe can slide the lock aside.
   swipeEnabled: false,
 };

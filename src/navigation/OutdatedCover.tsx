@@ -1,13 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openURL } from '@/api/openURL';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { MaxScaleText } from '@/ui/MaxScaleText';
+import { OVERLAY_LEVEL, OverlayFrame } from '@/ui/modals/OverlayFrame';
 import { colors } from '@/ui/theme';
 
 import { storePageUrl } from './storeLink';
+
+/** Above every card laid over a screen: nothing is usable while the app is outdated. */
+const COVER_LEVEL = OVERLAY_LEVEL + 10000;
 
 function openStorePage() {
   const url = storePageUrl();
@@ -21,39 +25,24 @@ function openStorePage() {
  */
 export function OutdatedCover() {
   return (
-    <View testID="outdated.cover" style={styles.veil}>
-      <View style={styles.box}>
-        <MaxScaleText style={styles.text}>{t('quib.outdated.text')}</MaxScaleText>
-        <CustomButton
-          testID="outdated.ok"
-          // The store's own word, the same in every language.
-          text="OK"
-          textColor={colors.white}
-          fontWeight="700"
-          size={18}
-          onPress={openStorePage}
-          style={styles.button}
-        />
-      </View>
-    </View>
+    <OverlayFrame testID="outdated.cover" level={COVER_LEVEL} cardStyle={styles.box}>
+      <MaxScaleText style={styles.text}>{t('quib.outdated.text')}</MaxScaleText>
+      <CustomButton
+        testID="outdated.ok"
+        // The store's own word, the same in every language.
+        text="OK"
+        textColor={colors.white}
+        fontWeight="700"
+        size={18}
+        onPress={openStorePage}
+        style={styles.button}
+      />
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 30000,
-    elevation: 30000,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 270,
-    padding: 20,
-    alignItems: 'center',
-    backgroundColor: colors.bgColor,
-  },
+  box: { padding: 20 },
   text: { fontSize: 15, textAlign: 'center', color: colors.txtColor, marginBottom: 20 },
   button: { minWidth: 220, height: 50, borderRadius: 25 },
 });

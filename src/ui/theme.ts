@@ -24,6 +24,54 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * Colours the palette above has no name for, named by the role they play. A role used in several
+ * places changes everywhere at once, and no component writes a colour value itself.
+ */
+export const roleColors = {
+  /** The black veil, at 30 %, under the cards laid over a screen (offline, guest, outdated app). */
+  veil: 'rgba(0, 0, 0, 0.3)',
+  /** The darker backdrop, at 70 %, of the dialogs in the platform's modal. */
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  /** All but clear: the drawer's layer over the screen, there to catch the touch that closes it. */
+  drawerOverlay: 'rgba(0, 0, 0, 0.004)',
+  /** Grey bands set off inside a card: the info band of dialogs, the JSON boxes of the request log. */
+  band: '#d2d3d3',
+  /** Hairline borders of gift rows. */
+  rowBorder: '#d2d2d3',
+  /** The two ends of a catalogue tile's diagonal gradient. */
+  tileGradientStart: '#dadbdb',
+  tileGradientEnd: '#f1f2f2',
+  /** Ground of a text field. */
+  fieldGround: '#f2f2f2',
+  /** Ground of a text field's info bubble. */
+  fieldBubble: '#cccccc',
+  /** Placeholder text of a text field. */
+  placeholder: 'grey',
+  /** The error line under a field. */
+  formError: 'red',
+  /** The glyph and texts of an expired gift's status. */
+  expired: '#b8b8b8',
+  /** The tick of a check box. */
+  checkboxTick: '#42bfbf',
+  /** The faint red ground of a check box that has an error. */
+  checkboxErrorGround: 'rgba(196, 59, 59, 0.02)',
+  /** The price bubble's purple, a little see-through so the picture shows at its edge. */
+  priceBubble: 'rgba(148, 96, 185, 0.9)',
+  /** The dark full-width button of the kit. */
+  darkButton: '#333333',
+  /** Ground of the show-more pill. */
+  showMoreGround: '#e6e6e6',
+  /** Titles of the sign-in headers. */
+  signInTitle: '#005050',
+  /** The sign-in / register text on the white welcome button. */
+  signInLabel: '#48c3c3',
+  /** The glyphs beside the PIN fields. */
+  pinGlyph: '#46c2c2',
+  /** Facebook's own blue, on its sign-in button. */
+  facebook: '#3b5999',
+} as const;
+
 export const layout = {
   /** The side margin of screens, in points. */
   horizontal: 15,

@@ -14,10 +14,9 @@ import { useAppDispatch } from '@/store';
 import { destroySession } from '@/store/actions';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { AppleButton } from '../AppleButton';
-import { authColors } from '../authColors';
 import { useFacebookSignIn } from '../facebook/useFacebookSignIn';
 import { facebookTextStyle, signInFontSize } from '../fontRules';
 import { AUTH_PICTURES } from '../pictures';
@@ -111,8 +110,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   signIn: { backgroundColor: colors.white, alignItems: 'center' },
-  signInText: { color: authColors.signInText },
-  facebook: { backgroundColor: authColors.facebook },
+  signInText: { color: roleColors.signInLabel },
+  facebook: { backgroundColor: roleColors.facebook },
   facebookGlyph: {
     position: 'absolute',
     left: 0,

@@ -4,61 +4,43 @@ import { guestRegister, t } from '@/i18n';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { OverlayFrame } from '@/ui/modals/OverlayFrame';
+import { colors, roleColors } from '@/ui/theme';
 
 type Props = { onRegister: () => void; onGoBack: () => void };
-
-// Fixed shades of the card's info band, which the palette does not name.
-const INFO_BAND = '#d2d3d3';
-const INFO_GLYPH = '#696969';
 
 /** The card that covers a guarded screen for guests and asks them to register. */
 export function GuestSignInCard({ onRegister, onGoBack }: Props) {
   return (
-    <View style={styles.overlay} testID="guestGuard.card">
-      <View style={styles.card}>
-        <MaxScaleText style={styles.title}>{t('quib.common.please_sign_in')}</MaxScaleText>
-        <View style={styles.info}>
-          <Icon name="info" size={20} color={INFO_GLYPH} />
-          <MaxScaleText style={styles.infoText}>{t('quib.guest.text')}</MaxScaleText>
-        </View>
-        <CustomButton
-          testID="guestGuard.register"
-          text={guestRegister(t)}
-          textColor={colors.white}
-          fontWeight="700"
-          size={20}
-          onPress={onRegister}
-          style={styles.register}
-        />
-        <Pressable
-          testID="guestGuard.goBack"
-          accessibilityRole="link"
-          onPress={onGoBack}
-          style={styles.goBack}
-        >
-          <MaxScaleText style={styles.goBackText}>{t('quib.common.go_back')}</MaxScaleText>
-        </Pressable>
+    <OverlayFrame testID="guestGuard.card" cardStyle={styles.card}>
+      <MaxScaleText style={styles.title}>{t('quib.common.please_sign_in')}</MaxScaleText>
+      <View style={styles.info}>
+        <Icon name="info" size={20} color={colors.dimgray} />
+        <MaxScaleText style={styles.infoText}>{t('quib.guest.text')}</MaxScaleText>
       </View>
-    </View>
+      <CustomButton
+        testID="guestGuard.register"
+        text={guestRegister(t)}
+        textColor={colors.white}
+        fontWeight="700"
+        size={20}
+        onPress={onRegister}
+        style={styles.register}
+      />
+      <Pressable
+        testID="guestGuard.goBack"
+        accessibilityRole="link"
+        onPress={onGoBack}
+        style={styles.goBack}
+      >
+        <MaxScaleText style={styles.goBackText}>{t('quib.common.go_back')}</MaxScaleText>
+      </Pressable>
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20000,
-    elevation: 20000,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 270,
-    backgroundColor: colors.bgColor,
-    alignItems: 'center',
-    paddingTop: 20,
-  },
+  card: { paddingTop: 20 },
   title: {
     fontSize: 15,
     fontWeight: '700',
@@ -70,7 +52,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: INFO_BAND,
+    backgroundColor: roleColors.band,
     paddingHorizontal: 15,
     paddingVertical: 10,
     marginBottom: 20,

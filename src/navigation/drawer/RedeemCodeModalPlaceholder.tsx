@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 type Props = {
   isVisible: boolean;
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     zIndex: 20000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: roleColors.veil,
   },
   name: { color: colors.white, fontWeight: '700' },
 });

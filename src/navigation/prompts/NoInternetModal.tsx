@@ -4,7 +4,8 @@ import { t } from '@/i18n';
 import { Icon } from '@/ui/icons';
 import { Loader } from '@/ui/loaders/Loader';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { OverlayFrame } from '@/ui/modals/OverlayFrame';
+import { colors, roleColors } from '@/ui/theme';
 
 import { useOfflineNotice } from './useOfflineNotice';
 
@@ -14,30 +15,28 @@ import { useOfflineNotice } from './useOfflineNotice';
  */
 export function NoInternetModal() {
   return (
-    <View
+    <OverlayFrame
       testID="offline.notice"
-      style={styles.veil}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
+      cardStyle={styles.card}
     >
-      <View style={styles.card}>
-        <MaxScaleText style={styles.title}>{t('quib.common.network_error')}</MaxScaleText>
-        <View style={styles.infoRow}>
-          <Icon name="info" size={20} color={colors.dimgray} />
-          <ScrollView style={styles.infoScroll}>
-            <MaxScaleText style={styles.infoText}>
-              {t('quib.common.no_internet_warning')}
-            </MaxScaleText>
-          </ScrollView>
-        </View>
-        <Loader
-          SIZE={40}
-          backgroundColor={colors.buttonColor}
-          text={`${t('quib.common.reconnecting')}...`}
-          style={styles.loader}
-        />
+      <MaxScaleText style={styles.title}>{t('quib.common.network_error')}</MaxScaleText>
+      <View style={styles.infoRow}>
+        <Icon name="info" size={20} color={colors.dimgray} />
+        <ScrollView style={styles.infoScroll}>
+          <MaxScaleText style={styles.infoText}>
+            {t('quib.common.no_internet_warning')}
+          </MaxScaleText>
+        </ScrollView>
       </View>
-    </View>
+      <Loader
+        SIZE={40}
+        backgroundColor={colors.buttonColor}
+        text={`${t('quib.common.reconnecting')}...`}
+        style={styles.loader}
+      />
+    </OverlayFrame>
   );
 }
 
@@ -48,15 +47,7 @@ export function NoticeInternetModal() {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20000,
-    elevation: 20000,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: 270, backgroundColor: colors.bgColor, alignItems: 'center', paddingBottom: 20 },
+  card: { paddingBottom: 20 },
   title: {
     fontSize: 15,
     fontWeight: '700',
@@ -69,7 +60,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#d2d3d3',
+    backgroundColor: roleColors.band,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },

@@ -12,7 +12,7 @@ import { CustomButton } from '@/ui/buttons/CustomButton';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { remindLaterDate } from './rateAppSchedule';
 
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#d2d3d3',
+    backgroundColor: roleColors.band,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { UserProfile } from '@/types/user';
+
 /** The counters behind the tab badges, keyed as the server sends them. */
 export type UserInit = {
   messages?: number;
@@ -8,26 +10,7 @@ export type UserInit = {
   [counter: string]: number | undefined;
 };
 
-/** The user's record as the server sends it; every field it carries is kept. */
-export type UserProfile = {
-  id?: string | number;
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  country?: string;
-  marketplace?: string;
-  avatar?: string;
-  avatar_blur?: string;
-  custom_id?: string;
-  zip?: string;
-  day_of_birth?: string;
-  kickback_points?: number;
-  socials?: string;
-  additional_info?: string;
-  skip_sms?: boolean;
-  terms_popup?: boolean;
-  [field: string]: unknown;
-};
+export type { UserProfile };
 
 export type UserState = {
   id: string;

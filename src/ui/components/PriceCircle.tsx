@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 export type PriceCircleProps = {
   price: string;
@@ -18,10 +18,6 @@ export type PriceCircleProps = {
   /** Shown on a sent quib: a smaller bubble that hangs lower. */
   isSent?: boolean;
 };
-
-/** The bubble's purple, a little see-through so the picture shows at its edge. */
-const BUBBLE = 'rgba(148, 96, 185, 0.9)';
-const SHADOW = '#000';
 
 /** Font sizes of the price and of its currency. */
 function priceSizes(price: string, isBp: boolean) {
@@ -81,8 +77,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingHorizontal: 22,
-    backgroundColor: BUBBLE,
-    shadowColor: SHADOW,
+    backgroundColor: roleColors.priceBubble,
+    shadowColor: colors.bgColorDark,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 6,

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 export type PrimaryButtonProps = {
   text: string;
@@ -17,8 +17,6 @@ export type PrimaryButtonProps = {
   /** Shows a spinner instead of the text. */
   loading?: boolean;
 };
-
-const DARK = '#333333';
 
 /** A full-width dark button. */
 export function PrimaryButton({
@@ -49,7 +47,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 40,
-    backgroundColor: DARK,
+    backgroundColor: roleColors.darkButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 export type ShowMoreBtnProps = { onPress?: () => void };
-
-const LIGHT_GREY = '#e6e6e6';
 
 /** A small pill with an ellipsis that opens more. */
 export function ShowMoreBtn({ onPress }: ShowMoreBtnProps) {
@@ -23,7 +21,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.dimgray,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: roleColors.showMoreGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

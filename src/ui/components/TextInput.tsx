@@ -19,7 +19,7 @@ import { maxFontSizeMultiplier } from '@/api/constants';
 import { FormError } from '@/ui/form/FormError';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 export type TextInputProps = {
   /** Caption above the field; none when empty. */
@@ -44,11 +44,6 @@ export type TextInputProps = {
   /** Keep the keyboard open on submit. */
   disabledKeyboardDismiss?: boolean;
 };
-
-const FIELD_GROUND = '#f2f2f2';
-const BUBBLE_GROUND = '#cccccc';
-const PLACEHOLDER = 'grey';
-const CROSS = '#000';
 
 type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
@@ -82,7 +77,7 @@ export function TextInput({
         <NativeTextInput
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           underlineColorAndroid="transparent"
-          placeholderTextColor={PLACEHOLDER}
+          placeholderTextColor={roleColors.placeholder}
           submitBehavior="submit"
           {...fieldProps}
           onSubmitEditing={handleSubmit}
@@ -115,7 +110,7 @@ export function TextInput({
             style={styles.bubble}
           >
             <MaxScaleText style={styles.infoText}>{info}</MaxScaleText>
-            <Icon name="cross" size={12} color={CROSS} style={styles.cross} />
+            <Icon name="cross" size={12} color={colors.txtColor} style={styles.cross} />
             <View style={styles.tail} />
           </Pressable>
         ) : null}
@@ -139,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 5,
     fontSize: 12,
-    backgroundColor: FIELD_GROUND,
+    backgroundColor: roleColors.fieldGround,
   },
   overField: { position: 'absolute' },
   infoGlyph: { position: 'absolute', right: 12, top: (FIELD_HEIGHT - 20) / 2 },
@@ -154,7 +149,7 @@ const styles = StyleSheet.create({
     paddingRight: 24,
     borderRadius: 10,
     borderBottomRightRadius: 0,
-    backgroundColor: BUBBLE_GROUND,
+    backgroundColor: roleColors.fieldBubble,
   },
   infoText: { fontSize: 11, fontWeight: '500' },
   cross: { position: 'absolute', top: 8, right: 8 },
@@ -168,6 +163,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: TAIL,
     borderLeftColor: 'transparent',
     borderTopWidth: TAIL,
-    borderTopColor: BUBBLE_GROUND,
+    borderTopColor: roleColors.fieldBubble,
   },
 });

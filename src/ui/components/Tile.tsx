@@ -12,7 +12,7 @@ import { URL_TYPES, useUrlGenerator } from '@/api/urlGenerator';
 import { Icon } from '@/ui/icons';
 import { Loader } from '@/ui/loaders/Loader';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 import { useStyledTheme } from '@/ui/useStyledTheme';
 
 import { RemoteSvg } from './RemoteSvg';
@@ -41,7 +41,7 @@ const TILE_HEIGHT = WINDOW_WIDTH * 0.3333;
 const GLYPH_SIZE = WINDOW_WIDTH * 0.1;
 const COMPONENT_SIZE = WINDOW_WIDTH * 0.15;
 
-const GRADIENT = ['#dadbdb', '#f1f2f2'] as const;
+const GRADIENT = [roleColors.tileGradientStart, roleColors.tileGradientEnd] as const;
 
 /** The tile's spinner, drawn as an icon component (so the name gives way to it). */
 function TileLoader() {

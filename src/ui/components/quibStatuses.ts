@@ -1,9 +1,6 @@
 import type { RedeemIn } from '@/types/received';
 import type { GlyphName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
-
-/** The grey of an expired quib's badge. */
-const EXPIRED_GREY = '#b8b8b8';
+import { colors, roleColors } from '@/ui/theme';
 
 /** How a status looks: its glyph and the colours of glyph and texts. */
 type StatusLook = {
@@ -30,8 +27,8 @@ export const MY_QUIB_STATUSES: Record<MyQuibStatusName, MyQuibStatusLook> = {
   EXPIRED: {
     glyph: 'clock-error',
     glyphSize: 28,
-    glyphColor: EXPIRED_GREY,
-    textColor: EXPIRED_GREY,
+    glyphColor: roleColors.expired,
+    textColor: roleColors.expired,
     upper: 'this_quib',
     lower: 'expired',
   },

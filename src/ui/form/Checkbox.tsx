@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { FormError } from './FormError';
 
@@ -17,8 +17,6 @@ export type CheckboxProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const TICK_COLOR = '#42bfbf';
-const ERROR_GROUND = 'rgba(196, 59, 59, 0.02)';
 const noErrors: string[] = [];
 
 /** A check box with its label, one touch target, and the field's error lines under it. */
@@ -41,7 +39,7 @@ export function Checkbox({
       >
         <View testID="checkbox.box" style={[styles.box, showsError && styles.boxError]}>
           {isChecked ? (
-            <Icon name="check" size={14} color={TICK_COLOR} style={styles.tick} />
+            <Icon name="check" size={14} color={roleColors.checkboxTick} style={styles.tick} />
           ) : null}
         </View>
         <View style={styles.label}>
@@ -58,7 +56,11 @@ export function Checkbox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 25 },
   box: { width: 28, height: 28, borderRadius: 5, backgroundColor: colors.white },
-  boxError: { backgroundColor: ERROR_GROUND, borderWidth: 1, borderColor: colors.important_faded },
+  boxError: {
+    backgroundColor: roleColors.checkboxErrorGround,
+    borderWidth: 1,
+    borderColor: colors.important_faded,
+  },
   tick: { position: 'absolute', top: 7, left: 7 },
   label: { flex: 1, marginLeft: 10 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { MaxScaleText } from '@/ui/MaxScaleText';
+import { roleColors } from '@/ui/theme';
 
 export type FormErrorProps = {
   children: ReactNode;
@@ -15,5 +16,11 @@ export function FormError({ children, style }: FormErrorProps) {
 
 const styles = StyleSheet.create({
   // Plain red on purpose: the palette's reds mark other things (expired gifts, destructive acts).
-  error: { fontSize: 12, textAlign: 'center', color: 'red', marginTop: 5, marginBottom: 10 },
+  error: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: roleColors.formError,
+    marginTop: 5,
+    marginBottom: 10,
+  },
 });

@@ -20,14 +20,13 @@ import { CustomButton, type CustomButtonProps } from '@/ui/buttons/CustomButton'
 import { BasicHeader, type BasicHeaderProps } from '@/ui/components/BasicHeader';
 import { Icon, type IconProps } from '@/ui/icons';
 import { MaxScaleText, type MaxScaleTextProps } from '@/ui/MaxScaleText';
-import { colors, layout } from '@/ui/theme';
+import { colors, layout, roleColors } from '@/ui/theme';
 
 /** The window's width, read once when the app starts. */
 const W = Dimensions.get('window').width;
 
 const SMALL_AVATAR = 34;
 const BIG_AVATAR = 80;
-const ROW_BORDER = '#d2d2d3';
 
 type ButtonPieceProps = Omit<CustomButtonProps, 'textColor'> & {
   textColor?: CustomButtonProps['textColor'];
@@ -177,7 +176,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ROW_BORDER,
+    borderBottomColor: roleColors.rowBorder,
   },
   backgroundGradient: { flexDirection: 'row', padding: 5 },
   infoWrapper: { flex: 1, flexDirection: 'row', paddingTop: 10, paddingBottom: 15 },

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { CustomButton, type CustomButtonProps } from '@/ui/buttons/CustomButton';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 import { useStyledTheme } from '@/ui/useStyledTheme';
 
 import { ModalFrame } from './ModalFrame';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#d2d3d3',
+    backgroundColor: roleColors.band,
     paddingVertical: 10,
     paddingHorizontal: 15,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 /** The backdrop reaches this far past the window's foot, so it also covers the status area. */
 const BACKDROP_OVERHANG = 50;
@@ -37,6 +37,6 @@ export function ModalFrame({ isVisible, onBackdropPress, children, testID }: Mod
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, backgroundColor: roleColors.backdrop },
   card: { width: 270, backgroundColor: colors.bgColor },
 });

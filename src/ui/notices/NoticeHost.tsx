@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
 import { setNoticeSink, type Notice } from '@/lib/logger';
+import { USE_NATIVE_DRIVER } from '@/ui/transitions/motion';
 
 import { Notification } from './Notification';
 
@@ -13,9 +14,6 @@ export const NOTICE_SWIPE_HIDE_DISTANCE = 20;
 const HIDDEN_OFFSET = 200;
 /** A drag shorter than this stays a tap on the card. */
 const DRAG_START_DISTANCE = 5;
-
-// The browser has no native animation driver; there the same animations run in JavaScript.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 type Shown = { id: number; notice: Notice };
 
