@@ -119,7 +119,7 @@ function printTable(title, rows) {
 }
 
 async function main() {
-  const appDist = ensureWebExport('dist', {});
+  const appDist = await ensureWebExport('dist');
   const referenceDist = buildReference();
 
   const appSize = javaScriptSize(appDist);

@@ -1,21 +1,36 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import path from 'node:path';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+export const CHROMIUM_HINT =
+  'The browser tests need Chromium: install it (apt-get install chromium) or name one with ' +
+  'CHROMIUM_PATH=/path/to/chromium.';
+
+function isExecutable(file) {
+  try {
+    fs.accessSync(file, fs.constants.X_OK);
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
 
 /** The chromium to drive: CHROMIUM_PATH when set, else the first one found on PATH. */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
+export function findChromium(env = process.env) {
+  const configured = env.CHROMIUM_PATH;
   if (configured) {
-    if (!fs.existsSync(configured)) throw new Error(`CHROMIUM_PATH ${configured} does not exist`);
+    if (!isExecutable(configured)) {
+      throw new Error(`CHROMIUM_PATH ${configured} is no executable file. ${CHROMIUM_HINT}`);
+    }
     return configured;
   }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
+  const folders = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of NAMES) {
+    for (const folder of folders) {
+      const candidate = path.join(folder, name);
+      if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
+  throw new Error(`No chromium found on PATH. ${CHROMIUM_HINT}`);
 }

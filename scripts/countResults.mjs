@@ -1,6 +1,7 @@
 // Reads the JSON reports of jest and Playwright and prints one line: "N passed, N failed".
 // Exits non-zero when a test failed, a report is missing, or no test ran.
 import fs from 'node:fs';
+import { pathToFileURL } from 'node:url';
 
 function read(file) {
   try {
@@ -34,19 +35,29 @@ function countPlaywright(report) {
   return { passed, failed };
 }
 
-let passed = 0;
-let failed = 0;
-let missing = 0;
-for (const file of process.argv.slice(2)) {
+/** The passed and failed tests of one report file, or null when it is missing or unreadable. */
+export function countReport(file) {
   const report = read(file);
-  if (!report) {
-    missing += 1;
-    continue;
-  }
-  const counts = 'numPassedTests' in report ? countJest(report) : countPlaywright(report);
-  passed += counts.passed;
-  failed += counts.failed;
+  if (!report) return null;
+  return 'numPassedTests' in report ? countJest(report) : countPlaywright(report);
 }
-if (missing) console.log(`(${missing} report(s) missing: those tests did not run)`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || missing > 0 || passed === 0 ? 1 : 0);
+
+export const totalLine = ({ passed, failed }) => `${passed} passed, ${failed} failed`;
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  let passed = 0;
+  let failed = 0;
+  let missing = 0;
+  for (const file of process.argv.slice(2)) {
+    const counts = countReport(file);
+    if (!counts) {
+      missing += 1;
+      continue;
+    }
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  if (missing) console.log(`(${missing} report(s) missing: those tests did not run)`);
+  console.log(totalLine({ passed, failed }));
+  process.exit(failed > 0 || missing > 0 || passed === 0 ? 1 : 0);
+}

@@ -1,12 +1,28 @@
 // Builds the web app if needed and serves it from the stand-in backend on 127.0.0.1.
-import { spawn } from 'node:child_process';
+import path from 'node:path';
 
+import { exitCodeOf, forwardStopSignals, spawnChild, stopRequested } from './processes.mjs';
 import { ensureWebExport } from './webExport.mjs';
 
-const webRoot = ensureWebExport('dist', {});
-const server = spawn('npx', ['tsx', 'dev-server/main.ts'], {
-  stdio: 'inherit',
+const root = path.resolve(import.meta.dirname, '..');
+
+// Installed before the build, so a stop during a long build ends expo too.
+forwardStopSignals();
+
+let webRoot;
+try {
+  webRoot = await ensureWebExport('dist');
+} catch (error) {
+  // An export cut short by a stop signal is no failure to report.
+  if (!stopRequested()) console.error(error.message);
+  process.exit(stopRequested() ? exitCodeOf({ code: null, signal: stopRequested() }) : 1);
+}
+if (stopRequested()) process.exit(exitCodeOf({ code: null, signal: stopRequested() }));
+
+// The server runs in node itself (tsx as a loader, no npx or tsx launcher in between), so the
+// signal passed on reaches the process that holds the port.
+const server = spawnChild(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
+  cwd: root,
   env: { ...process.env, QUIB_WEB_ROOT: webRoot },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code) => process.exit(code ?? 0));
+process.exit(exitCodeOf(await server.exited));

@@ -1,17 +1,20 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { bundleSettings, settingsKey } from './buildSettings.cjs';
+import { spawnChild } from './processes.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
-const CONFIG_FILES = ['app.config.ts', 'babel.config.js', 'package-lock.json'];
-const SOURCES = [
-  'src',
-  'assets',
-  'index.ts',
+// What the bundler's cache depends on besides the sources; .env files are read by expo itself.
+const configFiles = () => [
   'app.config.ts',
-  'package-lock.json',
   'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  ...fs.readdirSync(root).filter((name) => name.startsWith('.env')),
 ];
+const SOURCES = ['src', 'assets', 'index.ts'];
 
 function newestMtime(target) {
   const stat = fs.statSync(target, { throwIfNoEntry: false });
@@ -24,38 +27,44 @@ function newestMtime(target) {
   return newest;
 }
 
+const newestOf = (names) => Math.max(0, ...names.map((name) => newestMtime(path.join(root, name))));
+
+function readStamp(stampFile) {
+  try {
+    return JSON.parse(fs.readFileSync(stampFile, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Builds the web export into `outDir` unless it is newer than every source and was built with
- * the same settings. Settings are EXPO_PUBLIC_* variables: they are inlined into the bundle.
+ * the same settings: every variable that changes the bundle, taken from the environment the
+ * person gave, with `overrides` on top.
  */
-export function ensureWebExport(outDir, env = {}) {
+export async function ensureWebExport(outDir, overrides = {}) {
+  const env = { ...process.env, ...overrides };
   const out = path.resolve(root, outDir);
   const stampFile = path.join(out, '.build-stamp.json');
-  const wanted = JSON.stringify(env);
-  const stamp = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : null;
-  const sourcesTime = Math.max(...SOURCES.map((s) => newestMtime(path.join(root, s))));
-  if (stamp === wanted && newestMtime(stampFile) > sourcesTime) return out;
+  const wanted = settingsKey(bundleSettings(env, root));
+  const stamp = readStamp(stampFile);
+  const stampTime = newestMtime(stampFile);
+  const configTime = newestOf(configFiles());
+  if (stamp?.settings === wanted && stampTime > Math.max(configTime, newestOf(SOURCES))) return out;
 
-  // The bundler caches what it read of the app config and the build settings; when those changed
-  // since the last build, start from an empty cache so the new values reach the bundle.
-  const configTime = Math.max(...CONFIG_FILES.map((s) => newestMtime(path.join(root, s))));
-  const stale = stamp !== wanted || configTime > newestMtime(stampFile);
-  const args = [
-    'expo',
-    'export',
-    '-p',
-    'web',
-    '--output-dir',
-    outDir,
-    ...(stale ? ['--clear'] : []),
-  ];
+  // Metro's cache folder already follows the settings; a build whose settings or app config
+  // changed since the last one still starts from an empty cache, to leave nothing to chance.
+  const clear = stamp?.settings !== wanted || configTime > stampTime;
+  // A build cut short must not leave the old stamp on a half-written folder.
+  fs.rmSync(stampFile, { force: true });
+  const expo = createRequire(path.join(root, 'package.json')).resolve('expo/bin/cli');
+  const args = ['export', '-p', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
   console.log(`Building the web app into ${outDir} ...`);
-  const result = spawnSync('npx', args, {
+  const { code } = await spawnChild(process.execPath, [expo, ...args], {
     cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env, CI: '1' },
-  });
-  if (result.status !== 0) throw new Error('expo export failed');
-  fs.writeFileSync(stampFile, wanted);
+    env: { ...env, CI: '1' },
+  }).exited;
+  if (code !== 0) throw new Error('expo export failed');
+  fs.writeFileSync(stampFile, JSON.stringify({ settings: wanted }));
   return out;
 }
