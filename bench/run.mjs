@@ -46,28 +46,40 @@ function buildReference() {
   return out;
 }
 
-/** Raw and gzip bytes of every JavaScript file of a web export. */
-function javaScriptSize(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
+const JS_DIR = '_expo/static/js/web';
+
+/**
+ * Raw and gzip bytes of JavaScript files of a web export: the given file names, or every one.
+ */
+function javaScriptSize(distDir, names) {
+  const jsDir = path.join(distDir, JS_DIR);
   let raw = 0;
   let gzip = 0;
-  for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+  const files = names ?? fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  for (const file of files) {
     const bytes = fs.readFileSync(path.join(jsDir, file));
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files: files.length };
 }
 
 /**
  * Milliseconds from the start of the navigation to the frame in which the first screen is drawn,
- * each run in a fresh browser context (nothing cached, nothing saved).
+ * each run in a fresh browser context (nothing cached, nothing saved); and the JavaScript files
+ * of the export that the page had fetched by then.
  */
 async function firstDrawTimes(browser, url, selector) {
   const times = [];
+  let firstScreenFiles = [];
   for (let run = 0; run < DRAW_RUNS; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const fetched = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.startsWith(`/${JS_DIR}/`)) fetched.push(path.basename(pathname));
+    });
     await page.addInitScript((wanted) => {
       const seen = () => {
         if (!document.querySelector(wanted)) return false;
@@ -88,9 +100,10 @@ async function firstDrawTimes(browser, url, selector) {
       timeout: 30_000,
     });
     times.push(await page.evaluate(() => window.__firstDrawMs));
+    firstScreenFiles = [...new Set(fetched)];
     await context.close();
   }
-  return times;
+  return { times, firstScreenFiles };
 }
 
 async function restoreTimes() {
@@ -113,7 +126,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 function printTable(title, rows) {
   console.log(`\n${title}`);
-  const widths = [34, 14, 14, 8];
+  const widths = [36, 14, 14, 8];
   for (const row of rows)
     console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join(''));
 }
@@ -152,16 +165,34 @@ async function main() {
 
   const restore = await restoreTimes();
 
+  const appFirst = javaScriptSize(appDist, appDraw.firstScreenFiles);
+  const referenceFirst = javaScriptSize(referenceDist, referenceDraw.firstScreenFiles);
+  appDraw = appDraw.times;
+  referenceDraw = referenceDraw.times;
+
   printTable('Web export (production build)', [
     ['', 'QUIB', 'reference', 'ratio'],
     [
-      'JavaScript, raw',
+      `First screen's JavaScript, raw`,
+      kb(appFirst.raw),
+      kb(referenceFirst.raw),
+      ratio(appFirst.raw, referenceFirst.raw),
+    ],
+    [
+      `First screen's JavaScript, gzip`,
+      kb(appFirst.gzip),
+      kb(referenceFirst.gzip),
+      ratio(appFirst.gzip, referenceFirst.gzip),
+    ],
+    [`  files fetched before it`, appFirst.files, referenceFirst.files, ''],
+    [
+      'All JavaScript, raw',
       kb(appSize.raw),
       kb(referenceSize.raw),
       ratio(appSize.raw, referenceSize.raw),
     ],
     [
-      'JavaScript, gzip',
+      'All JavaScript, gzip',
       kb(appSize.gzip),
       kb(referenceSize.gzip),
       ratio(appSize.gzip, referenceSize.gzip),
