@@ -64,7 +64,7 @@ export function CountryAndPhone({
   const phoneErrors = Array.isArray(errors.phone_number) ? errors.phone_number : noErrors;
 
   return (
-    <View>
+    <View testID="countryAndPhone">
       <View style={styles.pickerBox}>
         <SelectField
           testID="countryAndPhone.country"
