@@ -70,7 +70,7 @@ function EnterPhoneNumberScreen({ navigation, route }: EnterPhoneNumberProps) {
   return (
     <View style={styles.screen} testID="screen.EnterPhoneNumber">
       <SignInHeader title={t('user.registerDirective.header1')} />
-      <SignInBody>
+      <SignInBody followsKeyboard>
         <MaxScaleText style={styles.intro}>{t('user.registerDirective.text1')}</MaxScaleText>
         <CountryAndPhone
           newPhoneNumber={phoneNumber}
