@@ -41,7 +41,8 @@ export class PhoneEntryPage {
 
   /** Picks a country by its name as the list shows it, after its flag. */
   async pickCountry(name: string): Promise<void> {
-    const option = this.countrySelect.locator('option', { hasText: new RegExp(` ${name}$`) });
+    const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const option = this.countrySelect.locator('option', { hasText: new RegExp(` ${escaped}$`) });
     const value = await option.getAttribute('value');
     await this.countrySelect.selectOption(value ?? '');
   }

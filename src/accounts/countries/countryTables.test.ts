@@ -144,6 +144,27 @@ describe('the dialling prefixes', () => {
     expect(COUNTRIES_MAPPING[code]).toBe(prefix);
   });
 
+  it.each([
+    ['+1', ['CA', 'US', 'UM']],
+    ['+7', ['KZ', 'RU']],
+    ['+34', ['ES', 'EA', 'IC']],
+    ['+44', ['GB', 'GG', 'IM', 'JE']],
+    ['+47', ['NO', 'BV', 'SJ']],
+    ['+61', ['AU', 'CC', 'CX']],
+    ['+64', ['NZ', 'PN']],
+    ['+212', ['MA', 'EH']],
+    ['+358', ['FI', 'AX']],
+    ['+500', ['FK', 'GS']],
+    ['+590', ['GP', 'BL', 'MF']],
+    ['+262', ['RE', 'TF', 'YT']],
+    ['+672', ['AQ', 'HM', 'NF']],
+    ['+290', ['SH', 'TA']],
+    ['+246', ['IO', 'DG']],
+    ['+599', ['AN', 'BQ', 'CW', 'SX']],
+  ])('%s is shared by %j', (prefix, codes) => {
+    expect(codes.map((code) => COUNTRIES_MAPPING[code])).toEqual(codes.map(() => prefix));
+  });
+
   it('are "+" and digits only', () => {
     expect(Object.values(COUNTRIES_MAPPING).filter((p) => !/^\+\d{1,4}$/.test(p))).toEqual([]);
   });
