@@ -3,6 +3,10 @@
 // This index only gathers, and it stands above everything it gathers: features and navigation
 // import its members by their own module paths, never the index, so it can never take part in
 // an import cycle.
+export {
+  CountryAndPhone,
+  type CountryAndPhoneProps,
+} from './accounts/CountryAndPhone/CountryAndPhone';
 export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/DisclaimerModal';
 export { NoInternetModal } from './navigation/prompts/NoInternetModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';

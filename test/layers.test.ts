@@ -7,6 +7,9 @@ const { layerZones } = require('../eslint.layers');
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'layers');
 
+// Each case starts ESLint with the TypeScript resolver, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 async function lint(file: string): Promise<string[]> {
   const eslint = new ESLint({
     cwd: FIXTURE,

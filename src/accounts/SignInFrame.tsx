@@ -33,13 +33,23 @@ export function SignInHeader({ title }: { title: string }) {
   );
 }
 
-/** The scrolling body; taps reach the fields while the keyboard is up. */
-export function SignInBody({ children }: { children: ReactNode }) {
+/**
+ * The scrolling body; taps reach the fields while the keyboard is up. With `followsKeyboard`, iOS
+ * lets the body scroll its fields out from under the keyboard.
+ */
+export function SignInBody({
+  children,
+  followsKeyboard = false,
+}: {
+  children: ReactNode;
+  followsKeyboard?: boolean;
+}) {
   return (
     <ScrollView
       style={styles.body}
       contentContainerStyle={styles.bodyContent}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={followsKeyboard}
       nestedScrollEnabled
     >
       {children}

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
+import { EnterPhoneNumber } from './EnterPhoneNumber/EnterPhoneNumber';
 import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
@@ -17,7 +18,7 @@ type AnyScreen = ComponentType<any>;
 
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   HomeSlider,
-  EnterPhoneNumber: pendingScreen('EnterPhoneNumber', 'stack'),
+  EnterPhoneNumber,
   SelectMarket: pendingScreen('SelectMarket', 'stack'),
   Login,
   RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),

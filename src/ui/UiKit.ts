@@ -27,6 +27,8 @@ export { PriceCircle, type PriceCircleProps } from './components/PriceCircle';
 export { PrimaryButton, type PrimaryButtonProps } from './components/PrimaryButton';
 export { QuantityButton, type QuantityButtonProps } from './components/QuantityButton';
 export { RadioButton, type RadioButtonProps } from './components/RadioButton';
+export { SelectField } from './form/SelectField';
+export type { SelectEntry, SelectFieldProps } from './form/selectEntries';
 export { ShowMoreBtn, type ShowMoreBtnProps } from './components/ShowMoreBtn';
 export { TextWithLinks, type TextWithLinksProps } from './components/TextWithLinks';
 export { Tile, type TileProps } from './components/Tile';
