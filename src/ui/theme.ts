@@ -70,6 +70,12 @@ export const roleColors = {
   pinGlyph: '#46c2c2',
   /** Facebook's own blue, on its sign-in button. */
   facebook: '#3b5999',
+  /** Ground of the dialling-prefix box beside a phone number. */
+  prefixGround: '#efefef',
+  /** Text of a select field that shows no entry of its list. */
+  unmatchedSelectText: '#777',
+  /** Text of the rows of the country picker. */
+  countryRow: '#000',
 } as const;
 
 export const layout = {

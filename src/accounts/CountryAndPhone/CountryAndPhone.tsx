@@ -5,7 +5,7 @@ import { TextInput } from '@/ui/components/TextInput';
 import { SelectField } from '@/ui/form/SelectField';
 import type { SelectEntry } from '@/ui/form/selectEntries';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { getFlagEmoji } from '../countries/getFlagEmoji';
 import { DATA_FOR_SELECT_DA, DATA_FOR_SELECT_EN } from '../countries/selectRows';
@@ -26,7 +26,7 @@ export type CountryAndPhoneProps = {
   errors: { phone_number?: string[]; [field: string]: unknown };
 };
 
-const PREFIX_GROUND = '#efefef';
+const PREFIX_GROUND = roleColors.prefixGround;
 const noErrors: string[] = [];
 
 /** The picker rows in the device's language, each label led by the country's flag. */

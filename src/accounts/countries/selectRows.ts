@@ -1,7 +1,9 @@
+import { roleColors } from '@/ui/theme';
+
 import { COUNTRIES_DA, COUNTRIES_EN, COUNTRIES_MAPPING } from './tables';
 import type { CountrySelectItem } from './types';
 
-const ROW_COLOR = '#000';
+const ROW_COLOR = roleColors.countryRow;
 
 function selectRows(
   names: Readonly<Record<string, string>>,

@@ -4,13 +4,13 @@ import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from '
 
 import { t } from '@/i18n';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors } from '@/ui/theme';
+import { colors, roleColors } from '@/ui/theme';
 
 import { SelectChevron, selectFieldStyles } from './SelectFieldParts';
 import { selectEntries, type SelectEntry, type SelectFieldProps } from './selectEntries';
 
 const SHEET_HEIGHT = 350;
-const BACKDROP = 'rgba(0, 0, 0, 0.3)';
+const BACKDROP = roleColors.veil;
 
 type ClosedFieldProps = { shown: SelectEntry | undefined; matches: boolean };
 

@@ -1,3 +1,5 @@
+import { roleColors } from '../theme';
+
 /** One entry of a select field. */
 export type SelectEntry = {
   key: string;
@@ -20,7 +22,7 @@ export type SelectFieldProps = {
 };
 
 /** The closed field's text when no item is shown. */
-export const UNMATCHED_TEXT_COLOR = '#777';
+export const UNMATCHED_TEXT_COLOR = roleColors.unmatchedSelectText;
 
 /**
  * What a select field offers and shows: its entries (the placeholder first), the entry the closed
