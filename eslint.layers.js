@@ -55,4 +55,4 @@ function layerZones(root) {
   return zones;
 }
 
-module.exports = { LAYERS, layerZones };
+module.exports = { LAYERS, FEATURES, layerZones };
