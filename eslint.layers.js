@@ -12,7 +12,7 @@ const LAYERS = [
   ['ui'],
   ['accounts', 'catalogue', 'sending', 'received', 'chat', 'debugger'],
   ['navigation'],
-  ['FeatureComponents.ts'],
+  ['SharedComponents.ts', 'FeatureComponents.ts'],
   ['startup'],
 ];
 

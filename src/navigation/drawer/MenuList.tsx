@@ -21,7 +21,7 @@ import { RedeemCodeModal } from './RedeemCodeModalPlaceholder';
 
 export const MENU_ROW_HEIGHT = 40;
 
-type Props = {
+export type MenuListProps = {
   /** The drawer's navigation: the routes of the tabs and of the main stack open by name. */
   navigation: DrawerMenuNavigation;
 };
@@ -38,7 +38,7 @@ async function shareApp(): Promise<void> {
 }
 
 /** The drawer menu: what a user or a guest can open from anywhere. */
-export function MenuList({ navigation }: Props) {
+export function MenuList({ navigation }: MenuListProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const [aboutOpen, setAboutOpen] = useState(false);
