@@ -29,7 +29,7 @@ export const TAB_BAR_HEIGHT = 50;
 
 export type TabBarProps = {
   /** The navigation of the drawer's main route. */
-  navigation: { navigate: (name: string) => void };
+  navigation: { navigate: (name: TabButtonRoute) => void };
   /** The drawer's main route, which carries the nested state of the main stack and the tabs. */
   route: RouteProp<ParamListBase> & { state?: NestedState };
 };

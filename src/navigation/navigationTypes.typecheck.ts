@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '@/accounts';
 
+import { openFromDrawer, type DrawerMenuNavigation } from './drawer/openFromDrawer';
 import { navigate } from './NavigationService';
 import type {
   DrawerParamList,
@@ -47,6 +48,14 @@ export function serviceSamples() {
   navigate('SpecialCategory', { categoryId: 12 });
   // @ts-expect-error the realtime connection is no route parameter of a route that takes none
   navigate('ChooseYourFriendChats', { socket: {} });
+}
+
+export function drawerSamples(navigation: DrawerMenuNavigation) {
+  openFromDrawer(navigation, 'EditProfile');
+  // @ts-expect-error the drawer opens routes without parameters only
+  openFromDrawer(navigation, 'QuibDetails');
+  // @ts-expect-error unknown route
+  openFromDrawer(navigation, 'Receipts');
 }
 
 export function screenSamples(navigation: NavigationProp<MainStackParamList, 'ForgotPin'>) {
