@@ -75,4 +75,17 @@ describe('useSocketListener', () => {
     act(() => first.emit('new_quib', 'quib'));
     expect(heard).toEqual(['quib']);
   });
+
+  it('hands the event to the handler of the latest render', () => {
+    const heardBy: Record<string, unknown[]> = { first: [], second: [] };
+    const ui = (name: 'first' | 'second') => (
+      <RealtimeContext.Provider value={first}>
+        <Listener event="new_quib" onEvent={(payload) => heardBy[name].push(payload)} />
+      </RealtimeContext.Provider>
+    );
+    const view = render(ui('first'));
+    view.rerender(ui('second'));
+    act(() => first.emit('new_quib', 'quib'));
+    expect(heardBy).toEqual({ first: [], second: ['quib'] });
+  });
 });
