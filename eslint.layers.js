@@ -12,7 +12,7 @@ const LAYERS = [
   ['ui'],
   ['accounts', 'catalogue', 'sending', 'received', 'chat', 'debugger'],
   ['navigation'],
-  ['FeatureComponents.ts'],
+  ['SharedComponents.ts', 'FeatureComponents.ts'],
   ['startup'],
 ];
 
@@ -55,4 +55,4 @@ function layerZones(root) {
   return zones;
 }
 
-module.exports = { LAYERS, layerZones };
+module.exports = { LAYERS, FEATURES, layerZones };

@@ -8,6 +8,8 @@ export {
   type CountryAndPhoneProps,
 } from './accounts/CountryAndPhone/CountryAndPhone';
 export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/DisclaimerModal';
+export { Drawer, type DrawerProps } from './navigation/drawer/Drawer';
 export { NoInternetModal } from './navigation/prompts/NoInternetModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
+export { TabBar, type TabBarProps } from './navigation/TabBar';

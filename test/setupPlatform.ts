@@ -33,3 +33,6 @@ jest.mock('@/platform/facebook', () => ({
 jest.mock('@/platform/links', () => ({
   links: require('@/platform/links/fake').fakeLinks,
 }));
+jest.mock('@/platform/share', () => ({
+  share: require('@/platform/share/fake').fakeShare,
+}));

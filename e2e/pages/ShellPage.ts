@@ -17,9 +17,9 @@ export class ShellPage {
     return (await this.tab(name).getAttribute('aria-selected')) === 'true';
   }
 
-  /** A screen of the shell by its route name (a pending screen names itself). */
+  /** A screen of the shell by its route name, built or still pending. */
   screen(route: string) {
-    return this.page.getByTestId(`screen.${route}`);
+    return this.page.getByTestId(`screen.${route}`).or(this.page.getByTestId(`pending.${route}`));
   }
 
   /** The back control in a screen's header. */

@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { withGuestGuard } from '@/accounts/guestGuard';
 
+import type { HomeTabsParamList } from './routes';
 import { HomeTabScreens, Screens } from './Screens';
-import type { SocketRef } from './socketStandIn';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
 const GuardedChats = withGuestGuard(HomeTabScreens.Chats);
 const GuardedMyQUIBs = withGuestGuard(HomeTabScreens.MyQUIBs);
@@ -14,10 +14,11 @@ const GuardedMyQUIBs = withGuestGuard(HomeTabScreens.MyQUIBs);
 // the navigator's bar.
 const noTabBar = () => null;
 
-type Props = { socket: SocketRef };
-
-/** HomeScreen: the four home tabs, which the user can also swipe between. */
-export function HomeTabsNavigator({ socket }: Props) {
+/**
+ * HomeScreen: the four home tabs, which the user can also swipe between. MyQUIBs hears the
+ * realtime connection through its context, not through a prop.
+ */
+export function HomeTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -27,9 +28,7 @@ export function HomeTabsNavigator({ socket }: Props) {
     >
       <Tabs.Screen name="Home" component={HomeTabScreens.Home} />
       <Tabs.Screen name="Chats" component={GuardedChats} />
-      <Tabs.Screen name="MyQUIBs">
-        {(props) => <GuardedMyQUIBs {...props} socket={socket} />}
-      </Tabs.Screen>
+      <Tabs.Screen name="MyQUIBs" component={GuardedMyQUIBs} />
       <Tabs.Screen name="GeneralMap" component={Screens.GeneralMap} />
     </Tabs.Navigator>
   );

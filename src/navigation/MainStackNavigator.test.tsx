@@ -3,19 +3,59 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { existsSync } from 'fs';
+import { join } from 'path';
 
 import { GUEST_TOKEN } from '@/api/constants';
+import { http } from '@/api/http';
+import { isRequestLogAvailable } from '@/debugger';
+import type { RealtimeConnection } from '@/lib/realtime';
 
+import { fakeRealtimeConnection } from '../../test/fakeRealtimeConnection';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { standInForTests } from '../../test/standInHarness';
+import { MainStackNavigator, SCREEN_NAME_OF_ROUTE } from './MainStackNavigator';
+import { NavigationService } from './NavigationService';
+import { HOME_TABS, MAIN_STACK_ROUTES } from './routes';
 
-import { MainStackNavigator } from './MainStackNavigator';
+const mockHosts = { dev: '', prod: '' };
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
+  apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
+}));
+
+// The connection the stack's owner hook hands out; tests replace it as the real hook would.
+const mockRealtime: { current: RealtimeConnection | null } = { current: null };
+jest.mock('./socketStandIn', () => ({ useSocket: () => mockRealtime.current }));
+
+// Two listeners where the app's listeners will be: a stacked screen and a home tab.
+jest.mock('./Screens', () => {
+  const actual = jest.requireActual('./Screens');
+  const { createElement } = require('react');
+  const { Text: PlainText } = require('react-native');
+  const { useState } = require('react');
+  const { useSocketListener: listen } = require('@/lib/realtime');
+  const listener = (name: string, event: string) =>
+    function Listener() {
+      const [heard, setHeard] = useState([] as unknown[]);
+      listen(event, (payload: unknown) => setHeard((before: unknown[]) => [...before, payload]));
+      return createElement(PlainText, { testID: `heard.${name}` }, JSON.stringify(heard));
+    };
+  return {
+    ...actual,
+    Screens: { ...actual.Screens, ChatEntity: listener('ChatEntity', 'chat_message') },
+    HomeTabScreens: { ...actual.HomeTabScreens, MyQUIBs: listener('MyQUIBs', 'new_quib') },
+  };
+});
+
+const backend = standInForTests(mockHosts);
 
 type User = { id: string; token: string };
 
 function renderStack(user: User) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
+  const view = renderWithProviders(
     <NavigationContainer ref={ref} navigationInChildEnabled>
       <MainStackNavigator />
     </NavigationContainer>,
@@ -26,23 +66,64 @@ function renderStack(user: User) {
     act(() => jest.runAllTimers());
   };
   const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ref, open, stackRoutes };
+  return { ...view, ref, open, stackRoutes };
 }
 
 const guest: User = { id: '', token: GUEST_TOKEN };
 const user: User = { id: '101', token: 'session-karen' };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+/** What a built screen needs to be drawn at all, where it reads its route parameters. */
+const SAMPLE_PARAMS: Record<string, object> = {
+  ForgotPin: { token: 'reset-1' },
+  ForgotPin2: { token: 'reset-1' },
+};
+
+const { FEATURES } = require('../../eslint.layers') as { FEATURES: string[] };
+
+/** Every name that the index of a feature exports. */
+function featureExports(): Set<string> {
+  const names = new Set<string>();
+  for (const feature of FEATURES) {
+    if (!existsSync(join(__dirname, '..', feature, 'index.ts'))) continue;
+    for (const name of Object.keys(require(`@/${feature}`))) names.add(name);
+  }
+  return names;
+}
+
+const exported = featureExports();
+// The request log's route exists only in builds that have the log.
+const STACKED = MAIN_STACK_ROUTES.map(({ name }) => name).filter(
+  (name) => name !== 'HomeScreen' && (isRequestLogAvailable || name !== 'Debugger'),
+);
+/** The routes whose screen a feature has built: none of them may show a pending screen. */
+const BUILT = [
+  ...STACKED.filter((route) =>
+    exported.has(SCREEN_NAME_OF_ROUTE[route as keyof typeof SCREEN_NAME_OF_ROUTE]),
+  ),
+  ...HOME_TABS.filter((tab) => exported.has(tab)),
+];
 
 describe('MainStackNavigator', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockRealtime.current = null;
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('starts on HomeScreen with the Home tab', () => {
     const { ref } = renderStack(user);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(screen.getByTestId('screen.Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('pending.Home')).toBeOnTheScreen();
+  });
+
+  it.each(BUILT)('shows the built screen of %s, not a pending one', (route) => {
+    const { open, ref } = renderStack(user);
+    open(route, SAMPLE_PARAMS[route]);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
   });
 
   it.each([
@@ -55,16 +136,16 @@ describe('MainStackNavigator', () => {
     ['SpecialCategory', false],
     ['ChatEntity', false],
   ])('lays the sign-in card over %s for a guest: %s', (route, guarded) => {
-    const { open } = renderStack(guest);
-    open(route);
-    expect(screen.getByTestId(`screen.${route}`)).toBeOnTheScreen();
+    const { open, ref } = renderStack(guest);
+    open(route, SAMPLE_PARAMS[route]);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByTestId('guestGuard.card')).toHaveLength(guarded ? 1 : 0);
   });
 
   it('shows a user with an id the guarded screens without the card', () => {
     const { open } = renderStack(user);
     open('QuibDetails');
-    expect(screen.getByTestId('screen.QuibDetails')).toBeOnTheScreen();
+    expect(screen.getByTestId('pending.QuibDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('guestGuard.card')).toBeNull();
   });
 
@@ -95,16 +176,65 @@ describe('MainStackNavigator', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('hands ChatEntity the one realtime reference under the opener’s params', () => {
-    const { open, ref } = renderStack(user);
-    open('ChatEntity', { id: '7', user_name: 'Ole' });
-    const first = ref.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(first).toMatchObject({ id: '7', user_name: 'Ole' });
-    expect(first).toHaveProperty('socket', expect.objectContaining({ current: null }));
+  describe('the realtime connection', () => {
+    const heard = (name: string) => JSON.parse(screen.getByTestId(`heard.${name}`).props.children);
 
-    open('Home');
-    open('ChatEntity', { id: '8' });
-    const second = ref.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(second.socket).toBe(first.socket);
+    it('reaches a stacked screen and a home tab through its context, never as a parameter', () => {
+      const connection = fakeRealtimeConnection();
+      mockRealtime.current = connection;
+      const { open, ref } = renderStack(user);
+      open('MyQUIBs');
+      act(() => connection.emit('new_quib', { quib_id: 1 }));
+      expect(heard('MyQUIBs')).toEqual([{ quib_id: 1 }]);
+
+      open('ChatEntity', { id: '7', user_name: 'Ole' });
+      expect(ref.getCurrentRoute()?.params).toEqual({ id: '7', user_name: 'Ole' });
+      act(() => connection.emit('chat_message', { text: 'Hej' }));
+      expect(heard('ChatEntity')).toEqual([{ text: 'Hej' }]);
+    });
+
+    it('moves the screens’ listeners to a connection that replaces the first', () => {
+      const first = fakeRealtimeConnection();
+      mockRealtime.current = first;
+      const { open, rerender } = renderStack(user);
+      open('ChatEntity', { id: '7' });
+
+      const second = fakeRealtimeConnection();
+      mockRealtime.current = second;
+      rerender(
+        <NavigationContainer navigationInChildEnabled>
+          <MainStackNavigator />
+        </NavigationContainer>,
+      );
+      expect(first.listenerCount('chat_message')).toBe(0);
+      expect(second.listenerCount('chat_message')).toBe(1);
+    });
+  });
+});
+
+describe('the forgotten PIN while signed in', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('opens the real code screen from the navigation service, and continue opens the real new-PIN screen', async () => {
+    const reply = await http.post(`${backend.standIn.url}/api/en_US/3/user/forgot-pin1`, {
+      phone_number: '12345678',
+      country: 'DK',
+    });
+    const token: string = reply.data.data.token;
+    const { ref } = renderStack(user);
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    NavigationService.setTopLevelNavigator(ref);
+
+    act(() => NavigationService.navigate('ForgotPin', { token }));
+    fireEvent.changeText(await screen.findByTestId('forgotPin.code'), '12345');
+    expect(screen.queryByTestId('pending.ForgotPin')).toBeNull();
+    fireEvent.press(screen.getByText('CONTINUE'));
+
+    expect(await screen.findByTestId('forgotPin2.pin1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending.ForgotPin2')).toBeNull();
+    expect(NavigationService.getCurrentRoute()).toMatchObject({
+      name: 'ForgotPin2',
+      params: { token },
+    });
   });
 });

@@ -11,71 +11,78 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { RealtimeContext } from '@/lib/realtime';
+
 import { withGuestGuard } from '@/accounts/guestGuard';
 import { isRequestLogAvailable } from '@/debugger';
 
 import { HomeTabsNavigator } from './HomeTabsNavigator';
-import { MAIN_STACK_ROUTES, type MainStackRouteName } from './routes';
+import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from './routes';
 import { DirectScreens, Screens } from './Screens';
 import { useSocket } from './socketStandIn';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainStackParamList>();
 
 type StackedRoute = Exclude<MainStackRouteName, 'HomeScreen'>;
 
-/** A screen of the stack; each takes its own props (route parameters, insets, socket). */
+/** The registry's name of each screen; the direct ones are mounted without the registry. */
+export type RegistryName = keyof typeof Screens | keyof typeof DirectScreens;
+
+const REGISTRY: Record<RegistryName, AnyScreen> = { ...Screens, ...DirectScreens };
+
+/** A screen of the stack; each takes its own props (route parameters, insets). */
 type AnyScreen = ComponentType<any>;
 
-/** The screen each stacked route shows, before the guest guard. */
-const SCREEN_OF_ROUTE: Record<StackedRoute, AnyScreen> = {
-  BonusPoints: Screens.BonusPoints,
-  SendFromShoppingCart: Screens.SendFromShoppingCart,
-  NewQUIB: Screens.NewQUIB,
-  TermsAndConditions: Screens.TermsAndConditions,
-  PrivacyPolicy: Screens.PrivacyPolicy,
-  Bills: Screens.Bills,
-  CheckIn: Screens.CheckIn,
-  CustomerService: Screens.CustomerService,
-  ChatEntity: Screens.ChatEntity,
-  ChooseYourFriendChats: Screens.ChooseYourFriendChats,
-  Redemption: Screens.Redemption,
-  RedeemConfirmation: Screens.RedeemConfirmation,
-  QUIBRequests: Screens.QUIBRequests,
-  SentQUIBs: Screens.SentQUIBs,
-  SentQUIBsRequests: Screens.SentQUIBsRequests,
-  SentQUIBDetails: Screens.SentQUIBDetails,
-  Debugger: Screens.Debugger,
-  Partners: Screens.PartnersScreen,
-  ChangeMarket: DirectScreens.ChangeMarket,
-  Favorites: Screens.Favorites,
-  QuibDetails: Screens.QuibDetails,
-  RedeemPlaces: Screens.RedeemPlaces,
-  EditProfile: Screens.EditProfile,
-  ChangePhoneNumber: Screens.ChangePhoneNumber,
-  ChangePhoneNumberPin: Screens.ChangePhoneNumberPin,
-  ChangePinNumber: Screens.ChangePinNumber,
-  ForgotPin: Screens.ForgotPin,
-  ForgotPin2: Screens.ForgotPin2,
-  AboutQUIB: Screens.AboutQUIB,
-  ChooseYourFriend: Screens.ChooseYourFriend,
-  SendQuib: Screens.SendQuibFirstStep,
-  SendQuibPassOn: Screens.SendQuibFirstStepPassOn,
-  SendQuibBonusProduct: Screens.SendQuibFirstStepBonusProduct,
-  SendQuibRedeemCode: Screens.SendQuibFirstStepRedeemCode,
-  SendQuibRequest: Screens.SendQuibRequest,
-  Payments: Screens.Payments,
-  CreatePayment: Screens.CreatePayment,
-  QuibRequestConfirmation: Screens.QuibRequestConfirmation,
-  SendQuibConfirmation: Screens.SendQuibConfirmation,
-  CheckPaymentStatus: Screens.CheckPaymentStatus,
-  PaymentStatusFailed: Screens.PaymentStatusFailed,
-  MobilePay: Screens.MobilePay,
-  NetsPayment: Screens.NetsPayment,
-  PaystackPayment: DirectScreens.PaystackPayment,
-  StripePayment: Screens.StripePayments,
-  ManagePayments: Screens.ManagePayments,
-  SpecialCategory: Screens.SpecialCategory,
-  SpecialCategorySuppliersMap: Screens.SpecialCategorySuppliersMap,
+/** The registry's name of the screen each stacked route shows, before the guest guard. */
+export const SCREEN_NAME_OF_ROUTE: Record<StackedRoute, RegistryName> = {
+  BonusPoints: 'BonusPoints',
+  SendFromShoppingCart: 'SendFromShoppingCart',
+  NewQUIB: 'NewQUIB',
+  TermsAndConditions: 'TermsAndConditions',
+  PrivacyPolicy: 'PrivacyPolicy',
+  Bills: 'Bills',
+  CheckIn: 'CheckIn',
+  CustomerService: 'CustomerService',
+  ChatEntity: 'ChatEntity',
+  ChooseYourFriendChats: 'ChooseYourFriendChats',
+  Redemption: 'Redemption',
+  RedeemConfirmation: 'RedeemConfirmation',
+  QUIBRequests: 'QUIBRequests',
+  SentQUIBs: 'SentQUIBs',
+  SentQUIBsRequests: 'SentQUIBsRequests',
+  SentQUIBDetails: 'SentQUIBDetails',
+  Debugger: 'Debugger',
+  Partners: 'PartnersScreen',
+  ChangeMarket: 'ChangeMarket',
+  Favorites: 'Favorites',
+  QuibDetails: 'QuibDetails',
+  RedeemPlaces: 'RedeemPlaces',
+  EditProfile: 'EditProfile',
+  ChangePhoneNumber: 'ChangePhoneNumber',
+  ChangePhoneNumberPin: 'ChangePhoneNumberPin',
+  ChangePinNumber: 'ChangePinNumber',
+  ForgotPin: 'ForgotPin',
+  ForgotPin2: 'ForgotPin2',
+  AboutQUIB: 'AboutQUIB',
+  ChooseYourFriend: 'ChooseYourFriend',
+  SendQuib: 'SendQuibFirstStep',
+  SendQuibPassOn: 'SendQuibFirstStepPassOn',
+  SendQuibBonusProduct: 'SendQuibFirstStepBonusProduct',
+  SendQuibRedeemCode: 'SendQuibFirstStepRedeemCode',
+  SendQuibRequest: 'SendQuibRequest',
+  Payments: 'Payments',
+  CreatePayment: 'CreatePayment',
+  QuibRequestConfirmation: 'QuibRequestConfirmation',
+  SendQuibConfirmation: 'SendQuibConfirmation',
+  CheckPaymentStatus: 'CheckPaymentStatus',
+  PaymentStatusFailed: 'PaymentStatusFailed',
+  MobilePay: 'MobilePay',
+  NetsPayment: 'NetsPayment',
+  PaystackPayment: 'PaystackPayment',
+  StripePayment: 'StripePayments',
+  ManagePayments: 'ManagePayments',
+  SpecialCategory: 'SpecialCategory',
+  SpecialCategorySuppliersMap: 'SpecialCategorySuppliersMap',
 };
 
 // Wrapped once, here, so a screen keeps its identity (and its state) across renders.
@@ -86,7 +93,7 @@ const STACKED_ROUTES = MAIN_STACK_ROUTES.filter(
   // The request log is a developer screen: production builds do not have the route.
   .filter((route) => isRequestLogAvailable || route.name !== 'Debugger')
   .map((route) => {
-    const screen = SCREEN_OF_ROUTE[route.name];
+    const screen = REGISTRY[SCREEN_NAME_OF_ROUTE[route.name]];
     return {
       name: route.name,
       component: route.guarded ? withGuestGuard(screen) : screen,
@@ -104,9 +111,12 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
  * Opening a route by name that is already on the stack returns to it and drops the screens
  * above it, rather than pushing a second copy.
  */
-export function returnToOpenRoutes<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function returnToOpenRoutes<
+  ParamList extends ParamListBase,
+  Action extends NavigationAction,
+>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as { pop?: boolean } | undefined;
@@ -119,25 +129,25 @@ export function returnToOpenRoutes<Action extends NavigationAction>(
   };
 }
 
-/** The stack of every screen of the signed-in shell; HomeScreen holds the home tabs. */
+/**
+ * The stack of every screen of the signed-in shell; HomeScreen holds the home tabs. The app's one
+ * realtime connection lives as long as this stack, and every screen inside hears it through
+ * `RealtimeContext`.
+ */
 export function MainStackNavigator() {
-  // The app's one realtime connection lives as long as this stack.
-  const socket = useSocket();
+  const connection = useSocket();
   return (
-    <Stack.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={SCREEN_OPTIONS}
-      UNSTABLE_router={returnToOpenRoutes}
-    >
-      <Stack.Screen name="HomeScreen">{() => <HomeTabsNavigator socket={socket} />}</Stack.Screen>
-      {STACKED_ROUTES.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          initialParams={name === 'ChatEntity' ? { socket } : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <RealtimeContext.Provider value={connection}>
+      <Stack.Navigator
+        initialRouteName="HomeScreen"
+        screenOptions={SCREEN_OPTIONS}
+        UNSTABLE_router={returnToOpenRoutes}
+      >
+        <Stack.Screen name="HomeScreen" component={HomeTabsNavigator} />
+        {STACKED_ROUTES.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </RealtimeContext.Provider>
   );
 }

@@ -16,6 +16,7 @@ const named = (name: string) =>
 const Home = named('Home');
 const Chats = named('Chats');
 const EditProfile = named('EditProfile');
+const QuibDetails = named('QuibDetails');
 
 function HomeTabs() {
   return (
@@ -33,6 +34,7 @@ function renderApp() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen" component={HomeTabs} />
         <Stack.Screen name="EditProfile" component={EditProfile} />
+        <Stack.Screen name="QuibDetails" component={QuibDetails} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -67,11 +69,11 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(ref);
     expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'Home' });
 
-    act(() => NavigationService.navigate('EditProfile', { from: 'menu' }));
+    act(() => NavigationService.navigate('QuibDetails', { product_id: '9' }));
     settle();
     expect(NavigationService.getCurrentRoute()).toMatchObject({
-      name: 'EditProfile',
-      params: { from: 'menu' },
+      name: 'QuibDetails',
+      params: { product_id: '9' },
     });
 
     act(() => NavigationService.navigate('Chats'));

@@ -1,12 +1,21 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+
+import type { AppRouteName, AppRouteParamList } from './routes';
 
 /** What the service needs of the navigation container. */
 export type TopLevelNavigator = Pick<
-  NavigationContainerRef<ParamListBase>,
+  NavigationContainerRef<AppRouteParamList>,
   'navigate' | 'getCurrentRoute' | 'canGoBack' | 'goBack' | 'isReady'
 >;
 
 export type CurrentRoute = { name: string; params?: object; key?: string };
+
+/** A route's name with its parameters, which may be left out where the route takes none. */
+export type NavigateArgs<Route extends AppRouteName> = Route extends unknown
+  ? undefined extends AppRouteParamList[Route]
+    ? [name: Route, params?: AppRouteParamList[Route]]
+    : [name: Route, params: AppRouteParamList[Route]]
+  : never;
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -23,8 +32,8 @@ function ready(): TopLevelNavigator | null {
 }
 
 /** Opens a route of any nested navigator by name; does nothing before a container is ready. */
-export function navigate(name: string, params?: object): void {
-  ready()?.navigate(name, params);
+export function navigate<Route extends AppRouteName>(...args: NavigateArgs<Route>): void {
+  ready()?.navigate(...args);
 }
 
 /** The route focused at the deepest level, or null while the container cannot tell. */

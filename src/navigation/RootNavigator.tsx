@@ -16,10 +16,10 @@ import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { OutdatedCover } from './OutdatedCover';
-import type { RootParamList } from './routes';
+import type { RootStackParamList } from './routes';
 import { useStartSteps } from './useStartSteps';
 
-const RootStack = createStackNavigator<RootParamList>();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 function AppBranch() {
   return (
@@ -44,7 +44,7 @@ function AuthBranch() {
 export function RootNavigator() {
   const tabColors = useAppSelector((state) => state.tabBar.colors);
   const token = useAppSelector((state) => state.user.token);
-  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { ready, outdated } = useStartSteps();
 
   useEffect(() => {

@@ -3,6 +3,7 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { ForgotPin, ForgotPin2 } from '@/accounts';
 import { Debugger } from '@/debugger';
 
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -34,8 +35,8 @@ export const Screens = {
   ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),
   ChangePhoneNumberPin: pendingScreen('ChangePhoneNumberPin', 'stack'),
   ChangePinNumber: pendingScreen('ChangePinNumber', 'stack'),
-  ForgotPin: pendingScreen('ForgotPin', 'stack'),
-  ForgotPin2: pendingScreen('ForgotPin2', 'stack'),
+  ForgotPin,
+  ForgotPin2,
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
   ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),

@@ -27,15 +27,15 @@ import {
 
 export const TAB_BAR_HEIGHT = 50;
 
-type Props = {
+export type TabBarProps = {
   /** The navigation of the drawer's main route. */
-  navigation: { navigate: (name: string) => void };
+  navigation: { navigate: (name: TabButtonRoute) => void };
   /** The drawer's main route, which carries the nested state of the main stack and the tabs. */
   route: RouteProp<ParamListBase> & { state?: NestedState };
 };
 
 /** The app's own bottom bar under every screen of the main stack. */
-export function TabBar({ navigation, route }: Props) {
+export function TabBar({ navigation, route }: TabBarProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const tabColors = useAppSelector((state) => state.tabBar.colors);

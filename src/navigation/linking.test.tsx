@@ -13,7 +13,7 @@ describe('addresses of the screens', () => {
   });
 
   it('keeps objects and functions out of the address, at any depth', () => {
-    const socket = { current: null };
+    const contact = { phone_number: '+4511223344', name: 'Ole' };
     const state = {
       index: 0,
       routes: [
@@ -27,7 +27,7 @@ describe('addresses of the screens', () => {
               {
                 key: 'b',
                 name: 'ChatEntity',
-                params: { socket, id: '7', user_name: 'Ole', unread: 2, muted: false },
+                params: { contact, id: '7', user_name: 'Ole', unread: 2, muted: false },
               },
               { key: 'c', name: 'CheckIn', params: { setActiveButton: () => undefined } },
             ],
@@ -40,6 +40,6 @@ describe('addresses of the screens', () => {
     expect(routes[1].params).toEqual({ id: '7', user_name: 'Ole', unread: 2, muted: false });
     expect(routes[2].params).toBeUndefined();
     // The state the navigators hold is left as it was.
-    expect(state.routes[0].state.routes[1].params).toHaveProperty('socket', socket);
+    expect(state.routes[0].state.routes[1].params).toHaveProperty('contact', contact);
   });
 });

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_TABS, MAIN_STACK_ROUTES, type RootParamList } from './routes';
+import { HOME_TABS, MAIN_STACK_ROUTES, type RootStackParamList } from './routes';
 
 /** "SentQUIBsRequests" → "sent-quibs-requests". */
 export function routePath(name: string): string {
@@ -36,8 +36,8 @@ const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
- * The state with only the plain parameters kept: some screens receive objects and functions
- * (the realtime connection, callbacks) that have no place in an address.
+ * The state with only the plain parameters kept: some screens receive records and callbacks
+ * that have no place in an address.
  */
 export function withPlainParams<S extends AnyState>(state: S): S {
   return {
@@ -57,7 +57,7 @@ export function withPlainParams<S extends AnyState>(state: S): S {
 }
 
 /** Addresses for the browser, so the URL follows the screen shown and Back works. */
-export const linking: LinkingOptions<RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['quib://'],
   config: {
     screens: {

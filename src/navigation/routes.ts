@@ -1,5 +1,3 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-
 /**
  * Route names of the signed-in shell, in the order the navigators declare them, and the groups
  * the tab bar lights its buttons by.
@@ -69,7 +67,8 @@ export const DRAWER_ROUTES = ['MainNavigator', 'ConfirmTerms', 'ConfirmPrivacyPo
 export type DrawerRouteName = (typeof DRAWER_ROUTES)[number];
 
 /** The two branches of the root: signed in (users and guests) and signed out. */
-export type RootRouteName = 'App' | 'Auth';
+export const ROOT_ROUTES = ['App', 'Auth'] as const;
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
 /** Screens whose presence lights the MyQUIBs button. */
 export const GIFTS_GROUP: readonly string[] = [
@@ -100,21 +99,11 @@ export const BRANDED_GROUP: readonly string[] = [
 /** Screens that always wear the partner's brand colours. */
 export const ALWAYS_BRANDED: readonly string[] = ['SpecialCategory', 'SpecialCategorySuppliersMap'];
 
-/** Parameters of the home tabs; none of them reads any. */
-export type HomeTabsParamList = { [Tab in HomeTabName]: object | undefined };
-
-/** Parameters of the main stack; each screen reads its own from its route. */
-export type MainStackParamList = {
-  HomeScreen: NavigatorScreenParams<HomeTabsParamList> | undefined;
-} & { [Route in Exclude<MainStackRouteName, 'HomeScreen'>]: object | undefined };
-
-export type DrawerParamList = {
-  MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
-  ConfirmTerms: undefined;
-  ConfirmPrivacyPolicy: undefined;
-};
-
-export type RootParamList = {
-  App: NavigatorScreenParams<DrawerParamList> | undefined;
-  Auth: NavigatorScreenParams<ParamListBase> | undefined;
-};
+export type {
+  AppRouteName,
+  AppRouteParamList,
+  DrawerParamList,
+  HomeTabsParamList,
+  MainStackParamList,
+  RootStackParamList,
+} from './paramLists';

@@ -1,17 +1,13 @@
-import { useRef, type MutableRefObject } from 'react';
-
-/**
- * The live realtime client, once there is one. Typed loosely here: the realtime connection
- * defines the client it keeps.
- */
-export type SocketRef = MutableRefObject<unknown>;
+import type { RealtimeConnection } from '@/lib/realtime';
 
 /**
  * STAND-IN for the realtime connection's hook. The main stack owns the app's one connection and
- * calls this once per mount; until the connection exists this only returns an empty reference,
- * so the screens that listen to it (HomeScreen, MyQUIBs, ChatEntity) already receive the object
- * they will share. Replace the import in MainStackNavigator with the real `useSocket`.
+ * calls this once per mount, then provides what it returns through `RealtimeContext`; the screens
+ * that listen (the received list, the conversation) add their listeners with `useSocketListener`.
+ * Until the connection exists there is none to provide. Replace the import in
+ * MainStackNavigator with the real `useSocket`, which gives the current connection and a new
+ * value whenever it replaces it.
  */
-export function useSocket(): SocketRef {
-  return useRef<unknown>(null);
+export function useSocket(): RealtimeConnection | null {
+  return null;
 }

@@ -1,3 +1,9 @@
+import { BUILD_VERSION } from '@/api/constants';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeStorage } from '@/platform/storage/fake';
+import { createAppStore } from '@/store';
+import { SAVED_TREE_KEY } from '@/store/persistence';
+
 import { isBackendOutdated, isNewBuild } from './startRules';
 
 describe('the version gate (this app accepts up to 3.17)', () => {
@@ -39,5 +45,67 @@ describe('the new-build rule (this build is 1.0.0)', () => {
     ['an empty list with the update notice off keeps it', [], false, false],
   ])('%s', (_case, list, withUpdateModal, fires) => {
     expect(isNewBuild(list, withUpdateModal, '1.0.0')).toBe(fires);
+  });
+});
+
+describe('the new-build rule on the restored tree', () => {
+  /** Starts a store on the fake device storage holding `saved`, and waits until it is back. */
+  async function restored(saved: Record<string, unknown> | null) {
+    fakeStorage.clear();
+    if (saved) {
+      const outer = Object.fromEntries(
+        Object.entries(saved).map(([slice, value]) => [slice, JSON.stringify(value)]),
+      );
+      await fakeStorage.setItem(SAVED_TREE_KEY, JSON.stringify(outer));
+    }
+    const { store, persistor } = createAppStore({
+      storage: fakeStorage,
+      secureStore: fakeSecureStore,
+    });
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (!persistor.getState().bootstrapped) return;
+        stop();
+        resolve();
+      };
+      const stop = persistor.subscribe(check);
+      check();
+    });
+    persistor.pause();
+    return store.getState().settings.closedBuildVersionModal;
+  }
+
+  const withoutList = { settings: { apiType: 'prod', market: { marketplace: 'dk' } } };
+  it.each([
+    ['settings saved without the list end the session', withoutList, true, true],
+    [
+      'settings saved without the list end it with the update notice off too',
+      withoutList,
+      false,
+      true,
+    ],
+    ['a fresh install ends it', null, true, true],
+    ['a fresh install keeps it with the update notice off', null, false, false],
+    [
+      'a list of older builds ends it',
+      { settings: { closedBuildVersionModal: ['0.0.1'] } },
+      true,
+      true,
+    ],
+    [
+      'a list of older builds keeps it with the update notice off',
+      { settings: { closedBuildVersionModal: ['0.0.1'] } },
+      false,
+      false,
+    ],
+    [
+      'a list holding this build keeps it',
+      { settings: { closedBuildVersionModal: [BUILD_VERSION] } },
+      true,
+      false,
+    ],
+  ])('%s', async (_case, saved, withUpdateModal, fires) => {
+    const list = await restored(saved);
+    expect(isNewBuild(list, withUpdateModal, BUILD_VERSION)).toBe(fires);
   });
 });

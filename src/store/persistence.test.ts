@@ -95,7 +95,9 @@ describe('saving and restoring the tree', () => {
     saveRaw({ user: { name: 'Karen' }, settings: { apiType: 'dev' } });
     const { store } = await start();
     expect(store.getState().user).toEqual({ ...initialRootState.user, name: 'Karen' });
-    expect(store.getState().settings).toEqual({ ...initialRootState.settings, apiType: 'dev' });
+    // Only the list of closed update notices stays absent: its absence marks a new build.
+    const { closedBuildVersionModal: _absent, ...settings } = initialRootState.settings;
+    expect(store.getState().settings).toEqual({ ...settings, apiType: 'dev' });
   });
 
   it.each([

@@ -111,9 +111,29 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /**
+ * Fields whose absence from a saved slice is itself what the app reads, so the restore leaves
+ * them out instead of filling in their initial value: settings saved without the list of closed
+ * update notices count as a new build, while a fresh install starts with the empty list.
+ */
+const KEPT_ABSENT: Readonly<Record<string, readonly string[]>> = {
+  settings: ['closedBuildVersionModal'],
+};
+
+function laidOver(
+  initial: Record<string, unknown>,
+  saved: Record<string, unknown>,
+  keptAbsent: readonly string[] = [],
+): Record<string, unknown> {
+  const merged = { ...initial, ...saved };
+  for (const field of keptAbsent) if (!(field in saved)) delete merged[field];
+  return merged;
+}
+
+/**
  * Merges a restored tree into the initial one slice by slice: each saved slice is laid over the
- * slice's initial state, so a field added since the save gets its initial value. A saved slice of
- * the wrong shape is ignored and the slice starts from its initial state.
+ * slice's initial state, so a field added since the save gets its initial value (except the few
+ * whose absence counts). A saved slice of the wrong shape is ignored and the slice starts from
+ * its initial state.
  */
 export function reconcileSavedTree<S extends Record<string, unknown>>(
   inbound: unknown,
@@ -127,7 +147,7 @@ export function reconcileSavedTree<S extends Record<string, unknown>>(
     const saved = inbound[key];
     const initial = reduced[key];
     if (isPlainObject(initial) && isPlainObject(saved)) {
-      next[key] = { ...initial, ...saved };
+      next[key] = laidOver(initial, saved, KEPT_ABSENT[key]);
     } else if (typeof initial === typeof saved && Array.isArray(initial) === Array.isArray(saved)) {
       next[key] = saved;
     } else {

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'fs';
 import { dirname, join, relative, resolve } from 'path';
 
 const SRC = resolve(__dirname, '..');
-const INDEXES = ['ui/UiKit.ts', 'ui/SharedComponents.ts', 'FeatureComponents.ts'].map((file) =>
+const INDEXES = ['ui/UiKit.ts', 'SharedComponents.ts', 'FeatureComponents.ts'].map((file) =>
   join(SRC, file),
 );
 

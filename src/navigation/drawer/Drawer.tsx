@@ -18,14 +18,14 @@ import { RateAppPrompt } from '@/navigation/prompts/RateAppPrompt';
 import { SOCIAL_LINKS } from './socialLinks';
 import { useRewardPointsRefresh } from './useRewardPointsRefresh';
 
-type Props = {
+export type DrawerProps = {
   /** The drawer navigator's navigation. */
   navigation: DrawerMenuNavigation;
   insets: EdgeInsets;
 };
 
 /** What the drawer shows: the user, the menu, the social links and, in development, the backend. */
-export function Drawer({ navigation, insets }: Props) {
+export function Drawer({ navigation, insets }: DrawerProps) {
   const apiType = useAppSelector((state) => String(state.settings.apiType ?? ''));
   const onSocialLabelTap = useHiddenServerSwitch();
   useRewardPointsRefresh();

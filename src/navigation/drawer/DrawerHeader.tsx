@@ -7,17 +7,14 @@ import { clipboard } from '@/platform/clipboard';
 import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
-import { Notification } from '@/ui/notices/Notification';
 import { colors } from '@/ui/theme';
+
+import { CopiedNotice } from './CopiedNotice';
 
 export const DRAWER_HEADER_HEIGHT = 175;
 const AVATAR_SIZE = 80;
 
 type Props = { topInset: number };
-
-function CopiedNotice({ title, description }: { title: string; description: string }) {
-  return <Notification title={title} description={description} leftBarColor={colors.accent} />;
-}
 
 /** The drawer's head: the user's picture, name and custom id, reaching under the status bar. */
 export function DrawerHeader({ topInset }: Props) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
+import { setNoticeSink, type Notice } from '@/lib/logger';
+import { fakeShare } from '@/platform/share/fake';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MenuList } from './MenuList';
@@ -21,10 +22,18 @@ function renderMenu(preloadedState: Preloaded) {
   return { navigation, calls, ...rendered };
 }
 
-beforeEach(() => jest.useFakeTimers());
+const notices: Pick<Notice, 'title' | 'description'>[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeShare.reset();
+  notices.length = 0;
+  setNoticeSink(({ title, description }) => notices.push({ title, description }));
+});
 afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
+  setNoticeSink(null);
 });
 
 const USER = { user: { id: '101', token: 'session-karen', name: 'Karen' } };
@@ -153,13 +162,18 @@ describe('MenuList', () => {
     expect(screen.queryByTestId('redeemCode.pending')).toBeNull();
   });
 
-  it('shares the web site, and a dismissed or failed sheet changes nothing', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
+  it.each([
+    ['shared', []],
+    ['dismissed', []],
+    ['failed', []],
+    ['copied', [{ title: 'Copied https://www.quib.example/ to clipboard.', description: '' }]],
+  ] as const)('offers the web site to share; when %s it tells %j', async (outcome, told) => {
+    fakeShare.nextOutcome = outcome;
     renderMenu({ user: { token: GUEST_TOKEN } });
     fireEvent.press(screen.getByText('Share app'));
-    expect(share).toHaveBeenCalledWith({ message: 'https://www.quib.example/' });
     await act(async () => undefined);
+    expect(fakeShare.offered).toEqual(['https://www.quib.example/']);
+    expect(notices).toEqual(told);
     expect(screen.getByText('Share app')).toBeOnTheScreen();
-    share.mockRestore();
   });
 });

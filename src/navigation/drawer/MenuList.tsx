@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
+import { Logger } from '@/lib/logger';
+import { share } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCategoryId } from '@/store/slices/categoriesSlice';
 import { setActivePartner } from '@/store/slices/partnersSlice';
@@ -12,19 +14,31 @@ import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
+import { CopiedNotice } from './CopiedNotice';
 import { isMenuGuest, menuFor, type MenuEntry } from './menuEntries';
 import { openFromDrawer, type DrawerMenuNavigation } from './openFromDrawer';
 import { RedeemCodeModal } from './RedeemCodeModalPlaceholder';
 
 export const MENU_ROW_HEIGHT = 40;
 
-type Props = {
+export type MenuListProps = {
   /** The drawer's navigation: the routes of the tabs and of the main stack open by name. */
   navigation: DrawerMenuNavigation;
 };
 
+/**
+ * Offers the web site to the share sheet. A dismissed or failed share changes nothing; where there
+ * is no share sheet (most desktop browsers) the address went on the clipboard, and the person is
+ * told so.
+ */
+async function shareApp(): Promise<void> {
+  const url = t('share_url');
+  if ((await share.shareText(url)) !== 'copied') return;
+  Logger.warn(t('custom_id.copied_id_info', { custom_id: url }), '', { Component: CopiedNotice });
+}
+
 /** The drawer menu: what a user or a guest can open from anywhere. */
-export function MenuList({ navigation }: Props) {
+export function MenuList({ navigation }: MenuListProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const [aboutOpen, setAboutOpen] = useState(false);
@@ -46,8 +60,7 @@ export function MenuList({ navigation }: Props) {
         setRedeemCodeVisible(true);
         return;
       case 'share':
-        // A dismissed or failed share sheet changes nothing.
-        Share.share({ message: t('share_url') }).catch(() => undefined);
+        void shareApp();
         return;
       case 'toggleAbout':
         setAboutOpen((open) => !open);

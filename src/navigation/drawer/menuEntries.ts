@@ -1,6 +1,8 @@
 import { GUEST_TOKEN } from '@/api/constants';
 import type { PlainKey } from '@/i18n';
 
+import type { DrawerMenuRoute } from './openFromDrawer';
+
 /** What pressing a menu entry does. */
 export type MenuAction =
   /** Clear the selected category, the active partner and the search, then open Home. */
@@ -12,9 +14,7 @@ export type MenuAction =
   | 'toggleAbout'
   | 'signOut';
 
-export type MenuEntry = {
-  /** The route the entry opens, where it opens one. */
-  key: string;
+type EntryFields = {
   /** Translation key of the text; a guest's sign-out entry reads differently. */
   text: PlainKey;
   guestText?: PlainKey;
@@ -22,10 +22,19 @@ export type MenuEntry = {
   bold?: boolean;
   guestBold?: boolean;
   forGuests: boolean;
-  action: MenuAction;
   /** The entry belongs to the folding "About us" group. */
   inAboutGroup?: boolean;
 };
+
+export type MenuEntry = EntryFields &
+  (
+    | {
+        /** The route the entry opens. */
+        key: DrawerMenuRoute;
+        action: 'open';
+      }
+    | { key: string; action: Exclude<MenuAction, 'open'> }
+  );
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   {

@@ -1,6 +1,13 @@
+import type { AppRouteName, AppRouteParamList } from '../routes';
+
+/** The routes the drawer opens: by name, without parameters. */
+export type DrawerMenuRoute = {
+  [Route in AppRouteName]: undefined extends AppRouteParamList[Route] ? Route : never;
+}[AppRouteName];
+
 /** What the drawer content needs of the drawer navigator's navigation. */
 export type DrawerMenuNavigation = {
-  navigate: (name: string) => void;
+  navigate: (name: DrawerMenuRoute) => void;
   closeDrawer: () => void;
 };
 
@@ -10,7 +17,7 @@ export type DrawerMenuNavigation = {
  * and the new screen as a step forward; made as one change, the step back would be all the
  * history records, and Back would later leave the app instead of returning to the screen before.
  */
-export function openFromDrawer(navigation: DrawerMenuNavigation, name: string): void {
+export function openFromDrawer(navigation: DrawerMenuNavigation, name: DrawerMenuRoute): void {
   navigation.closeDrawer();
   setTimeout(() => navigation.navigate(name), 0);
 }

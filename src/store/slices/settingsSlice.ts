@@ -13,7 +13,8 @@ export type SettingsState = {
   market: Market;
   apiType: ApiType | string;
   showDestroySessionInfoModal: boolean;
-  closedBuildVersionModal: string[];
+  /** The builds whose update notice was closed; absent in settings saved before the list existed. */
+  closedBuildVersionModal?: string[];
 };
 
 export const DEFAULT_MARKET: Market = {

@@ -12,19 +12,21 @@ type PendingProps = {
     NavigationProp<ParamListBase>,
     'goBack' | 'addListener' | 'dispatch' | 'isFocused'
   >;
-  // Whatever else the navigator hands a screen (route, socket, insets) is accepted and unused.
+  // Whatever else the navigator hands a screen (route, insets) is accepted and unused.
   [prop: string]: unknown;
 };
 
 /**
  * A screen that is registered under its route but not built yet: it names its route and offers
  * the way out its place calls for (the drawer toggle on a home tab, back on a stacked screen).
+ * Its test id is its own (`pending.<route>`), never the one a built screen carries, so a test can
+ * tell a stand-in from the real screen.
  */
 export function pendingScreen(routeName: string, place: 'tab' | 'stack') {
   function Pending({ navigation }: PendingProps) {
     const insets = useSafeAreaInsets();
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID={`screen.${routeName}`}>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID={`pending.${routeName}`}>
         <View style={styles.header}>
           {place === 'tab' ? (
             <View style={styles.menu}>

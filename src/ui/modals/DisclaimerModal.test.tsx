@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
+import { MODAL_FADE_MS } from '@/ui/transitions/motion';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DisclaimerModal, type DisclaimerModalProps } from './DisclaimerModal';
@@ -20,8 +21,16 @@ function setup(overrides: Partial<DisclaimerModalProps> = {}) {
     ...overrides,
   };
   renderWithProviders(<DisclaimerModal {...props} />, { withNavigation: false });
+  // The card shows once the backdrop has faded in.
+  act(() => jest.advanceTimersByTime(MODAL_FADE_MS));
   return calls;
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('DisclaimerModal', () => {
   it('runs the action without closing anything itself', () => {
@@ -83,5 +92,26 @@ describe('DisclaimerModal', () => {
     screen.unmount();
     setup({ isVisible: false });
     expect(screen.queryByText('Delete this quib?')).toBeNull();
+  });
+
+  it('hides its card while the dialog fades in and out, and leaves once faded out', () => {
+    const props: DisclaimerModalProps = {
+      isVisible: true,
+      setIsVisible: () => undefined,
+      headText: 'Delete this quib?',
+      onPress: () => undefined,
+      buttonProps: { text: 'DELETE' },
+    };
+    const view = renderWithProviders(<DisclaimerModal {...props} />, { withNavigation: false });
+    expect(screen.getByTestId('disclaimer.backdrop')).toBeOnTheScreen();
+    expect(screen.queryByText('Delete this quib?')).toBeNull();
+    act(() => jest.advanceTimersByTime(MODAL_FADE_MS));
+    expect(screen.getByText('Delete this quib?')).toBeOnTheScreen();
+
+    view.rerender(<DisclaimerModal {...props} isVisible={false} />);
+    expect(screen.queryByText('Delete this quib?')).toBeNull();
+    expect(screen.getByTestId('disclaimer.backdrop')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(MODAL_FADE_MS));
+    expect(screen.queryByTestId('disclaimer.backdrop')).toBeNull();
   });
 });

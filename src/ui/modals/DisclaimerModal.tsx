@@ -59,6 +59,7 @@ export function DisclaimerModal({
     <ModalFrame
       isVisible={isVisible}
       onBackdropPress={noBackdropPress ? undefined : close}
+      hideContentWhileAnimating
       testID={testID}
     >
       <MaxScaleText style={styles.heading}>{headText}</MaxScaleText>

@@ -11,5 +11,8 @@ export const TEXT_SWAP_OFFSET_Y = 12;
 /** One full turn of the spinner. */
 export const LOADER_TURN_MS = 600;
 
+/** How long a dialog's backdrop takes to fade in, and again to fade out. */
+export const MODAL_FADE_MS = 300;
+
 /** The browser has no native animation driver; there the same animations run in JavaScript. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';

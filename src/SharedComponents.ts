@@ -1,0 +1,13 @@
+// Presentational pieces (rows, tiles, inputs, headers) gathered under one name:
+// `import { BasicHeader, TextInput } from '@/SharedComponents'`.
+// This index only gathers, and it stands above everything it gathers (the kit, the features, the
+// drawer menu of navigation): its members never import it, they import each other by their own
+// module paths, so it can never take part in an import cycle.
+export {
+  BackgroundAnimation,
+  type BackgroundAnimationProps,
+} from './ui/components/BackgroundAnimation';
+export { BasicHeader, type BasicHeaderProps } from './ui/components/BasicHeader';
+export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
+export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
+export { TextInput, type TextInputProps } from './ui/components/TextInput';

@@ -1,0 +1,2 @@
+export { RealtimeContext, type RealtimeConnection, type RealtimeListener } from './RealtimeContext';
+export { useSocketListener } from './useSocketListener';
