@@ -51,18 +51,23 @@ export class PageClock {
   }
 }
 
+/** Rounds of tasks that `settled` lets pass: a change, the effects it runs, what they change. */
+const SETTLE_ROUNDS = 3;
+
 /**
- * Waits until the page has run the tasks already queued in it. React draws a change in a task of
- * its own, posted as a message; a message posted now comes after it, so once it arrives the
- * change is on the screen and a check that something is absent means what it says.
+ * Waits until the page has run the work already queued in it. React draws a change in a task of
+ * its own, posted as a message, and runs the effects of a change in a later one; each round posts
+ * a message that arrives after what was queued before it. So once the rounds are over, a change
+ * already under way is on the screen, and a check that something is absent means what it says.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
+  await page.evaluate(async (rounds) => {
+    for (let round = 0; round < rounds; round += 1) {
+      await new Promise<void>((resolve) => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve();
         channel.port2.postMessage(null);
-      }),
-  );
+      });
+    }
+  }, SETTLE_ROUNDS);
 }
