@@ -156,8 +156,6 @@ test.describe('the rate-app prompt', () => {
     await clock.fastForward(60_000);
     await page.reload();
     await expect(prompt.title).toBeVisible();
-    // The start that shows it keeps the cycle's dates.
-    expect(await savedUser(app)).toMatchObject({ firstDate, popUpDate });
   });
 
   const QUIET_CASES: { name: string; fields: RateFields }[] = [

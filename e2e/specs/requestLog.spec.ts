@@ -22,7 +22,7 @@ const SWITCH_DELAY_MS = 100;
 
 const sessionToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
 
-const savedApiType = async (app: AppPage) => (await app.savedState())?.settings;
+const savedSettings = async (app: AppPage) => (await app.savedState())?.settings;
 
 /** Karen signs in again on the backend chosen now: Facebook, then her PIN. */
 async function signIn(page: Page, pins: string[]): Promise<void> {
@@ -58,7 +58,7 @@ test.describe('the request log', () => {
     await shell.tapSocialLabel(3);
     await expect(welcome.screen).toBeVisible();
     await expect(app.signedInBranch).toHaveCount(0);
-    await expect.poll(() => savedApiType(app)).toMatchObject({ apiType: 'dev' });
+    await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'dev' });
 
     await signIn(page, ['1234']);
     await shell.openDrawer();
@@ -166,7 +166,7 @@ test.describe('the request log', () => {
 
     await shell.tapSocialLabel(7);
     await expect(welcome.screen).toBeVisible();
-    await expect.poll(() => savedApiType(app)).toMatchObject({ apiType: 'prod' });
+    await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'prod' });
     await signIn(page, ['1234']);
     await shell.openDrawer();
     await expect.poll(() => shell.isDrawerOpen()).toBe(true);
@@ -206,7 +206,7 @@ test.describe('the request log', () => {
         await expect(app.signedInBranch).toHaveCount(0);
         // The saved state is written on the clock too.
         await clock.resume();
-        await expect.poll(() => savedApiType(app)).toMatchObject({ apiType: 'dev' });
+        await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'dev' });
       } else {
         await expect(app.signedInBranch).toBeVisible();
         // Still on the production backend: the drawer names no development backend.
