@@ -3,10 +3,6 @@ import type { Page } from '@playwright/test';
 /** The app's version in the web build, which the saved settings name once its notice is closed. */
 export const WEB_BUILD_VERSION = '1.0.0';
 
-/** How long the saved record must stay unchanged to count as written. */
-const SAVED_STATE_QUIET_MS = 250;
-const SAVED_STATE_MAX_WAIT_MS = 3000;
-
 type Seed = { tree: Record<string, unknown>; token?: string; marker?: string };
 
 function writeSeed({ tree, token, marker }: Seed): void {
@@ -65,21 +61,14 @@ export class AppPage {
     }
   }
 
-  /** The saved state once the app has finished writing it, or null when there is none. */
+  /**
+   * The saved state as it stands, or null when there is none. The app writes it a moment after
+   * each change: wait for what a step should have saved with `expect.poll`.
+   */
   async savedState(): Promise<Record<string, unknown> | null> {
-    let last = await this.readSavedRecord();
-    let quietSince = Date.now();
-    const giveUpAt = quietSince + SAVED_STATE_MAX_WAIT_MS;
-    while (Date.now() - quietSince < SAVED_STATE_QUIET_MS && Date.now() < giveUpAt) {
-      await this.page.waitForTimeout(50);
-      const next = await this.readSavedRecord();
-      if (next !== last) {
-        last = next;
-        quietSince = Date.now();
-      }
-    }
-    if (!last) return null;
-    const outer = JSON.parse(last) as Record<string, string>;
+    const record = await this.readSavedRecord();
+    if (!record) return null;
+    const outer = JSON.parse(record) as Record<string, string>;
     return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
   }
 

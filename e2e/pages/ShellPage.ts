@@ -47,6 +47,14 @@ export class ShellPage {
     return (box?.x ?? 0) > 100;
   }
 
+  /**
+   * Whether the drawer is set to open, as it is the moment it is told to, before it has slid:
+   * the main screen is hidden from assistive technology while the drawer is open.
+   */
+  async isDrawerSetOpen(): Promise<boolean> {
+    return (await this.page.locator('[aria-hidden="true"]', { has: this.mainScreen }).count()) > 0;
+  }
+
   menuEntry(key: string) {
     return this.page.getByTestId(`drawer.menu.${key}`);
   }

@@ -2,11 +2,14 @@ import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
+import { FRAMES_MS, PageClock } from '../pages/PageClock';
 import { WelcomePage } from '../pages/WelcomePage';
 
-/** A banner stays 2.5 s once in place; it takes 0.4 s to slide in and 0.25 s to slide out. */
-const SHOWN_AT_LEAST_MS = 2000;
-const GONE_WITHIN_MS = 4000;
+/** A banner's time, counted from when it starts to slide in; it slides in over the first 0.4 s. */
+const SHOWN_MS = 2500;
+const SLIDE_IN_MS = 400;
+/** How long it takes to slide out once its time is up or it is swiped away. */
+const SLIDE_OUT_MS = 250;
 
 test.describe('the notice of a failed request', () => {
   const START_FAILURES = [
@@ -31,20 +34,26 @@ test.describe('the notice of a failed request', () => {
       const app = new AppPage(page);
       const banner = new NoticeBanner(page);
       const welcome = new WelcomePage(page);
+      const clock = new PageClock(page);
+      await clock.install();
       // A start on this build: no update notice lies over the screen.
       await app.open();
       await app.seedSavedState({ user: {} });
       await backend.failNext('VERSION', failure);
+      // The start runs on a stopped clock, so the banner's time is counted from its first moment.
+      await clock.pause();
       await page.reload();
 
       await expect(banner.card).toHaveText(title);
-      const shownAt = Date.now();
-      await expect(banner.card).toBeInViewport();
+      await clock.runFor(SLIDE_IN_MS);
+      await expect(banner.card).toBeInViewport({ ratio: 1 });
       // The failed check is let go: the app is there under the banner.
       await expect(welcome.screen).toBeVisible();
 
-      await expect(banner.banner).toHaveCount(0, { timeout: GONE_WITHIN_MS });
-      expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SHOWN_AT_LEAST_MS);
+      await clock.runFor(SHOWN_MS - SLIDE_IN_MS - 100);
+      await expect(banner.card).toBeInViewport({ ratio: 1 });
+      await clock.runFor(100 + SLIDE_OUT_MS + FRAMES_MS);
+      await expect(banner.banner).toHaveCount(0);
     });
   }
 
@@ -56,6 +65,8 @@ test.describe('the notice of a failed request', () => {
     const banner = new NoticeBanner(page);
     const welcome = new WelcomePage(page);
     const login = new LoginPage(page);
+    const clock = new PageClock(page);
+    await clock.install();
     await app.open();
     await welcome.closeUpdateNotice();
     await welcome.signInWithFacebookAs('Karen Jensen');
@@ -68,18 +79,25 @@ test.describe('the notice of a failed request', () => {
 
     await login.signIn('1234');
     await expect(banner.card).toContainText('SIGN-IN IS PAUSED');
+    // From here on the banner's time moves only as the test says.
+    await clock.pause();
     await expect(banner.card).toContainText('Too many tries,Wait a minute');
     await expect(login.pinBlock).toContainText('Too many tries');
     await expect(app.signedInBranch).toHaveCount(0);
 
     // A short swipe leaves it; a longer one hides it well before its 2.5 s are up.
-    await banner.swipeUp(12);
-    await page.waitForTimeout(300);
-    await expect(banner.card).toBeVisible();
-    await banner.swipeUp(60);
-    await expect(banner.banner).toHaveCount(0, { timeout: 1000 });
+    await clock.runFor(SLIDE_IN_MS);
+    await expect(banner.card).toBeInViewport({ ratio: 1 });
+    await banner.swipeUp(12, clock);
+    // It springs back into place.
+    await clock.runFor(500);
+    await expect(banner.card).toBeInViewport({ ratio: 1 });
+    await banner.swipeUp(60, clock);
+    await clock.runFor(SLIDE_OUT_MS + FRAMES_MS);
+    await expect(banner.banner).toHaveCount(0);
 
     // The next try goes through.
+    await clock.resume();
     await login.signIn('1234');
     await expect(app.signedInBranch).toBeVisible();
   });
@@ -87,14 +105,20 @@ test.describe('the notice of a failed request', () => {
   test('a mouse drag upwards hides the banner too', async ({ page, backend }) => {
     const app = new AppPage(page);
     const banner = new NoticeBanner(page);
+    const clock = new PageClock(page);
+    await clock.install();
     await app.open();
     await app.seedSavedState({ user: {} });
     await backend.failNext('VERSION', { kind: 'status', status: 0, message: 'Resting' });
+    await clock.pause();
     await page.reload();
 
     // Wholly in view, so that the press lands on the card and not above it while it slides in.
+    await expect(banner.card).toHaveText('RESTING');
+    await clock.runFor(SLIDE_IN_MS);
     await expect(banner.card).toBeInViewport({ ratio: 1 });
-    await banner.dragUp(60);
-    await expect(banner.banner).toHaveCount(0, { timeout: 1000 });
+    await banner.dragUp(60, clock);
+    await clock.runFor(SLIDE_OUT_MS + FRAMES_MS);
+    await expect(banner.banner).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { OutdatedCover } from '../pages/OutdatedCover';
+import { settled } from '../pages/PageClock';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 import { KAREN, KAREN_TOKEN } from '../people';
@@ -38,8 +39,10 @@ test.describe('the outdated-app cover', () => {
     const box = await cover.cover.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
     const chats = await shell.tab('Chats').boundingBox();
-    await page.mouse.click(chats!.x + chats!.width / 2, chats!.y + chats!.height / 2);
-    await page.waitForTimeout(300);
+    const [x, y] = [chats!.x + chats!.width / 2, chats!.y + chats!.height / 2];
+    expect(await cover.isAt(x, y)).toBe(true);
+    await page.mouse.click(x, y);
+    await settled(page);
     expect(await shell.isLit('Home')).toBe(true);
     await expect(page).toHaveURL(/\/$/);
 
@@ -69,12 +72,11 @@ test.describe('the outdated-app cover', () => {
       expect(((await (await versionReply).json()) as { data: unknown }).data).toEqual({ version });
 
       await expect(welcome.screen).toBeVisible();
-      // The reply has been handled once the next frames are drawn.
-      await page.waitForTimeout(300);
-      await expect(cover.cover).toHaveCount(0);
       await welcome.closeUpdateNotice();
       await welcome.continueAsGuest();
       await expect(app.signedInBranch).toBeVisible();
+      // The version's reply was handled before the guest's own requests were answered.
+      await expect(cover.cover).toHaveCount(0);
     });
   }
 });

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
+import { PageClock, settled } from '../pages/PageClock';
 import { RateAppPrompt } from '../pages/RateAppPrompt';
 import { ShellPage } from '../pages/ShellPage';
 import { KAREN, KAREN_TOKEN } from '../people';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Where the page's clock starts in every test; it runs on from there. */
+const NOW = Date.UTC(2026, 2, 10, 9, 0, 0);
 
 type RateFields = { firstDate?: number; popUpDate?: number; app_rated?: boolean };
 
@@ -23,18 +26,20 @@ async function savedUser(app: AppPage): Promise<Record<string, unknown>> {
   return ((await app.savedState())?.user ?? {}) as Record<string, unknown>;
 }
 
-/** The prompt is decided when the shell starts; a short wait covers the modal's fade-in. */
+/** The prompt is decided when the drawer content mounts with the shell: once it is there, none. */
 async function expectNoPrompt(page: Page, prompt: RateAppPrompt): Promise<void> {
-  await page.waitForTimeout(500);
+  await expect(new ShellPage(page).socialLabel).toBeAttached();
+  await settled(page);
   await expect(prompt.card).toHaveCount(0);
 }
 
 test.describe('the rate-app prompt', () => {
-  test.beforeEach(async ({ context }) => {
+  test.beforeEach(async ({ context, page }) => {
     // The machine has no network: the store's page is answered here.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>QUIB in the store</h1>' }),
     );
+    await new PageClock(page).install(NOW);
   });
 
   const LATER_CASES = [
@@ -45,7 +50,7 @@ test.describe('the rate-app prompt', () => {
     test(`"Remind me later" on a date ${when} past moves it on by three days (${why})`, async ({
       page,
     }) => {
-      const popUpDate = Date.now() - daysBack * DAY_MS;
+      const popUpDate = NOW - daysBack * DAY_MS;
       const prompt = new RateAppPrompt(page);
       const app = await startShell(page, { firstDate: popUpDate - 3 * DAY_MS, popUpDate });
 
@@ -55,7 +60,7 @@ test.describe('the rate-app prompt', () => {
       await prompt.remindLater();
       await expect(prompt.card).toHaveCount(0);
       // Counted from the stored date, not from now (the browser runs in UTC: no clock change).
-      expect((await savedUser(app)).popUpDate).toBe(popUpDate + 3 * DAY_MS);
+      await expect.poll(async () => (await savedUser(app)).popUpDate).toBe(popUpDate + 3 * DAY_MS);
 
       await page.reload();
       await expect(new ShellPage(page).tabBar).toBeVisible();
@@ -70,8 +75,8 @@ test.describe('the rate-app prompt', () => {
   }) => {
     const prompt = new RateAppPrompt(page);
     const app = await startShell(page, {
-      firstDate: Date.now() - 4 * DAY_MS,
-      popUpDate: Date.now() - DAY_MS,
+      firstDate: NOW - 4 * DAY_MS,
+      popUpDate: NOW - DAY_MS,
     });
     await expect(prompt.title).toBeVisible();
 
@@ -96,8 +101,8 @@ test.describe('the rate-app prompt', () => {
     const prompt = new RateAppPrompt(page);
     const banner = new NoticeBanner(page);
     const app = await startShell(page, {
-      firstDate: Date.now() - 4 * DAY_MS,
-      popUpDate: Date.now() - DAY_MS,
+      firstDate: NOW - 4 * DAY_MS,
+      popUpDate: NOW - DAY_MS,
     });
     await backend.failNext('RATED', { kind: 'status', status: 0, message: 'Rating not saved' });
 
@@ -116,7 +121,7 @@ test.describe('the rate-app prompt', () => {
   ];
   for (const { how, close } of CLOSE_CASES) {
     test(`${how} only closes the prompt: it comes again at the next start`, async ({ page }) => {
-      const popUpDate = Date.now() - DAY_MS;
+      const popUpDate = NOW - DAY_MS;
       const prompt = new RateAppPrompt(page);
       const app = await startShell(page, { firstDate: popUpDate - 3 * DAY_MS, popUpDate });
 
@@ -130,38 +135,47 @@ test.describe('the rate-app prompt', () => {
     });
   }
 
-  const QUIET_CASES: { name: string; fields: () => RateFields }[] = [
-    { name: 'a record that has never started the shell', fields: () => ({}) },
+  test('the first start begins the cycle: no prompt then, nor a minute short of three days on; at three days it comes', async ({
+    page,
+  }) => {
+    const prompt = new RateAppPrompt(page);
+    const clock = new PageClock(page);
+    const app = await startShell(page, {});
+    await expectNoPrompt(page, prompt);
+    await expect.poll(async () => (await savedUser(app)).firstDate).toBeDefined();
+    const { firstDate, popUpDate } = await savedUser(app);
+    expect(firstDate).toBeGreaterThanOrEqual(NOW);
+    expect(firstDate).toBeLessThan(NOW + 60_000);
+    expect(popUpDate).toBe((firstDate as number) + 3 * DAY_MS);
+
+    await clock.fastForward(3 * DAY_MS - 60_000);
+    await page.reload();
+    await expect(new ShellPage(page).tabBar).toBeVisible();
+    await expectNoPrompt(page, prompt);
+
+    await clock.fastForward(60_000);
+    await page.reload();
+    await expect(prompt.title).toBeVisible();
+  });
+
+  const QUIET_CASES: { name: string; fields: RateFields }[] = [
     {
       name: 'a record whose date lies ahead',
-      fields: () => ({ firstDate: Date.now() - DAY_MS, popUpDate: Date.now() + 2 * DAY_MS }),
+      fields: { firstDate: NOW - DAY_MS, popUpDate: NOW + 2 * DAY_MS },
     },
     {
       name: 'a record of an app already rated',
-      fields: () => ({
-        firstDate: Date.now() - 10 * DAY_MS,
-        popUpDate: Date.now() - DAY_MS,
-        app_rated: true,
-      }),
+      fields: { firstDate: NOW - 10 * DAY_MS, popUpDate: NOW - DAY_MS, app_rated: true },
     },
   ];
   for (const { name, fields } of QUIET_CASES) {
     test(`no prompt for ${name}`, async ({ page }) => {
       const prompt = new RateAppPrompt(page);
-      const seeded = fields();
-      const startedBefore = Date.now();
-      const app = await startShell(page, seeded);
+      const app = await startShell(page, fields);
       await expectNoPrompt(page, prompt);
-
-      const user = await savedUser(app);
-      if (seeded.firstDate === undefined) {
-        // The first start begins the cycle: the prompt is due three days later.
-        const firstDate = user.firstDate as number;
-        expect(firstDate).toBeGreaterThanOrEqual(startedBefore);
-        expect(user.popUpDate).toBe(firstDate + 3 * DAY_MS);
-      } else {
-        expect(user).toMatchObject(seeded);
-      }
+      // Once the app has written the record itself (the token is out of it), its dates are kept.
+      await expect.poll(async () => Object.keys(await savedUser(app))).not.toContain('token');
+      expect(await savedUser(app)).toMatchObject(fields);
     });
   }
 });

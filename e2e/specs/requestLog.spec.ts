@@ -2,6 +2,7 @@ import { expect, test, type Page } from '../fixtures';
 import { AppPage, WEB_BUILD_VERSION } from '../pages/AppPage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
+import { PageClock } from '../pages/PageClock';
 import { RequestLogPage } from '../pages/RequestLogPage';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
@@ -14,8 +15,14 @@ const AUTH_SOCIAL = '/3/user/auth-social';
 /** The theme's colours of a record's title. */
 const PRIMARY = 'rgb(17, 143, 143)';
 const IMPORTANT_FADED = 'rgb(196, 59, 59)';
+/** The hidden switch: seven taps, all inside the window that the first one opens. */
+const SWITCH_WINDOW_MS = 4000;
+/** The backend flips this long after the tap that completes the run. */
+const SWITCH_DELAY_MS = 100;
 
 const sessionToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+
+const savedSettings = async (app: AppPage) => (await app.savedState())?.settings;
 
 /** Karen signs in again on the backend chosen now: Facebook, then her PIN. */
 async function signIn(page: Page, pins: string[]): Promise<void> {
@@ -51,7 +58,7 @@ test.describe('the request log', () => {
     await shell.tapSocialLabel(3);
     await expect(welcome.screen).toBeVisible();
     await expect(app.signedInBranch).toHaveCount(0);
-    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'dev' });
+    await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'dev' });
 
     await signIn(page, ['1234']);
     await shell.openDrawer();
@@ -140,7 +147,9 @@ test.describe('the request log', () => {
     await expect(log.screen).toBeInViewport();
     await expect(log.state).toHaveText('Debugger is: OFF');
     await expect(log.records).toHaveCount(0);
-    expect((await app.savedState())?.debuggerStore).toEqual({ isActive: false, apiRequests: [] });
+    await expect
+      .poll(async () => (await app.savedState())?.debuggerStore)
+      .toEqual({ isActive: false, apiRequests: [] });
   });
 
   test('the switch on the development backend brings the app back to production', async ({
@@ -157,27 +166,53 @@ test.describe('the request log', () => {
 
     await shell.tapSocialLabel(7);
     await expect(welcome.screen).toBeVisible();
-    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'prod' });
+    await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'prod' });
     await signIn(page, ['1234']);
     await shell.openDrawer();
     await expect.poll(() => shell.isDrawerOpen()).toBe(true);
     await expect(shell.devLabel).toHaveCount(0);
   });
 
-  test("taps spread beyond the switch's window start the count again", async ({ page }) => {
-    const app = new AppPage(page);
-    const shell = new ShellPage(page);
-    await app.open();
-    await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
-    await page.reload();
-    await shell.openDrawer();
+  const WINDOW_CASES = [
+    { gap: SWITCH_WINDOW_MS - 500, switches: true, why: 'all seven fall inside the window' },
+    {
+      gap: SWITCH_WINDOW_MS,
+      switches: false,
+      why: 'the window has closed: the count starts again',
+    },
+  ];
+  for (const { gap, switches, why } of WINDOW_CASES) {
+    test(`five taps, ${gap} ms, two more taps: ${switches ? 'the backend flips' : 'nothing happens'} (${why})`, async ({
+      page,
+    }) => {
+      const app = new AppPage(page);
+      const shell = new ShellPage(page);
+      const welcome = new WelcomePage(page);
+      const clock = new PageClock(page);
+      await clock.install();
+      await app.open();
+      await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
+      await page.reload();
+      await shell.openDrawer();
+      await expect.poll(() => shell.isDrawerOpen()).toBe(true);
 
-    await shell.tapSocialLabel(5);
-    // The window of a run is a few seconds long.
-    await page.waitForTimeout(4500);
-    await shell.tapSocialLabel(2);
-    await page.waitForTimeout(500);
-    await expect(app.signedInBranch).toBeVisible();
-    expect((await app.savedState())?.settings).toMatchObject({ apiType: 'prod' });
-  });
+      await clock.pause();
+      await shell.tapSocialLabel(5);
+      await clock.runFor(gap);
+      await shell.tapSocialLabel(2);
+      await clock.runFor(SWITCH_DELAY_MS);
+      if (switches) {
+        await expect(welcome.screen).toBeVisible();
+        await expect(app.signedInBranch).toHaveCount(0);
+        // The saved state is written on the clock too.
+        await clock.resume();
+        await expect.poll(() => savedSettings(app)).toMatchObject({ apiType: 'dev' });
+      } else {
+        await expect(app.signedInBranch).toBeVisible();
+        // Still on the production backend: the drawer names no development backend.
+        await expect(shell.socialLabel).toBeVisible();
+        await expect(shell.devLabel).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { GuestGuardCard } from '../pages/GuestGuardCard';
+import { settled } from '../pages/PageClock';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 import { KAREN, KAREN_TOKEN } from '../people';
@@ -22,10 +23,11 @@ test.describe('the signed-in shell', () => {
     // The drawer lies closed behind the screen, and a swipe does not open it.
     expect(await shell.isDrawerOpen()).toBe(false);
     await shell.swipeFromLeftEdge();
-    await page.waitForTimeout(500);
-    expect(await shell.isDrawerOpen()).toBe(false);
+    await settled(page);
+    expect(await shell.isDrawerSetOpen()).toBe(false);
 
     await shell.openDrawer();
+    await expect.poll(() => shell.isDrawerSetOpen()).toBe(true);
     await expect.poll(() => shell.isDrawerOpen()).toBe(true);
     await expect(shell.drawer.getByText('Karen Jensen')).toBeVisible();
     await expect(shell.menuEntry('SignOut')).toHaveText('Sign out');

@@ -36,11 +36,13 @@ test.describe('signing out from the drawer', () => {
     await expect(app.signedInBranch).toHaveCount(0);
     // An ordinary sign-out tells nothing about an update.
     await expect(welcome.updateNotice).toHaveCount(0);
+    // The session is over: the person's record is reset, no token anywhere ...
+    await expect
+      .poll(async () => (await app.savedState())?.user)
+      .toMatchObject({ id: '', name: '', custom_id: '' });
     const saved = await app.savedState();
-    // The session is over: no token anywhere, the person's record is reset ...
     expect(saved?.user).not.toHaveProperty('token');
-    expect(saved?.user).toMatchObject({ id: '', name: '', custom_id: '' });
-    expect(await storedToken(page)).toBeNull();
+    await expect.poll(() => storedToken(page)).toBeNull();
     // ... while the backend choice and the request log's switch stay.
     expect(saved?.settings).toMatchObject({ apiType: 'dev' });
     expect(saved?.debuggerStore).toMatchObject({ isActive: true });
@@ -67,8 +69,8 @@ test.describe('signing out from the drawer', () => {
 
     await expect(welcome.screen).toBeVisible();
     await expect(app.signedInBranch).toHaveCount(0);
+    await expect.poll(() => storedToken(page)).toBeNull();
     expect((await app.savedState())?.user).not.toHaveProperty('token');
-    expect(await storedToken(page)).toBeNull();
     await page.reload();
     await expect(welcome.screen).toBeVisible();
     await expect(app.signedInBranch).toHaveCount(0);

@@ -24,9 +24,12 @@ test.describe('start-up', () => {
 
     await page.reload();
     await expect(app.signedInBranch).toBeVisible();
+    // Once the app has written the record itself, the token is out of it.
+    await expect
+      .poll(async () => Object.keys((await app.savedState())?.user ?? {}))
+      .not.toContain('token');
     const saved = await app.savedState();
     expect(saved?.settings).toMatchObject({ apiType: 'dev' });
     expect(saved?.user).toMatchObject({ name: 'Karen Jensen' });
-    expect(saved?.user).not.toHaveProperty('token');
   });
 });

@@ -3,6 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { withSafeArea } from '@/ui/components/withSafeArea';
 import { colors, roleColors } from '@/ui/theme';
@@ -36,14 +37,22 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 /** The signed-in shell of users and guests: the drawer around the main screen. */
 export function AppNavigator() {
   return (
-    <DrawerNavigator.Navigator
-      initialRouteName="MainNavigator"
-      drawerContent={renderDrawerContent}
-      screenOptions={DRAWER_OPTIONS}
-    >
-      <DrawerNavigator.Screen name="MainNavigator" component={MainNavigator} />
-      <DrawerNavigator.Screen name="ConfirmTerms" component={Screens.TermsAndConditions} />
-      <DrawerNavigator.Screen name="ConfirmPrivacyPolicy" component={Screens.PrivacyPolicy} />
-    </DrawerNavigator.Navigator>
+    <View style={styles.frame}>
+      <DrawerNavigator.Navigator
+        initialRouteName="MainNavigator"
+        drawerContent={renderDrawerContent}
+        screenOptions={DRAWER_OPTIONS}
+      >
+        <DrawerNavigator.Screen name="MainNavigator" component={MainNavigator} />
+        <DrawerNavigator.Screen name="ConfirmTerms" component={Screens.TermsAndConditions} />
+        <DrawerNavigator.Screen name="ConfirmPrivacyPolicy" component={Screens.PrivacyPolicy} />
+      </DrawerNavigator.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The open drawer slides the main screen past the window's right edge; clipped here, it never
+  // widens the browser page into a sideways scroll.
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -47,6 +47,7 @@ export function HomeSlider({ navigation }: HomeSliderProps) {
       source={AUTH_PICTURES.welcomeBackground}
       resizeMode="cover"
       style={styles.background}
+      imageStyle={styles.backgroundImage}
       testID="screen.HomeSlider"
     >
       <ScrollView bounces={false} contentContainerStyle={{ minHeight: height }}>
@@ -101,6 +102,9 @@ export function HomeSlider({ navigation }: HomeSliderProps) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // Sized to the screen, not to the picture: on the web an image without a size takes the
+  // picture's own (1080 by 1920) and would make the page that large.
+  backgroundImage: { width: '100%', height: '100%' },
   ways: { alignItems: 'center', paddingBottom: 30 },
   pill: {
     width: 265,
