@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { PhoneEntryPage } from '../pages/PhoneEntryPage';
+import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 
 const REQUIRED = 'This must be filled in';
@@ -37,7 +38,7 @@ test.describe('the phone number entry', () => {
 
     await phone.tickTerms();
     await phone.continue();
-    await expect(page.getByTestId('screen.SelectMarket')).toBeVisible();
+    await expect(new ShellPage(page).screen('SelectMarket')).toBeVisible();
   });
 
   test.describe('in a Danish browser', () => {
