@@ -10,7 +10,17 @@ export function createTestStore(preloaded: DeepPartial<RootState> = {}) {
   for (const [key, value] of Object.entries(preloaded)) {
     state[key] = { ...(state[key] as object), ...(value as object) };
   }
-  return configureStore({ reducer: rootReducer, preloadedState: state as RootState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: state as RootState,
+    // The development checks time themselves and warn past a limit; the app's store allows its
+    // immutability check 200 ms, and a test machine running many files at once needs that for both.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }),
+  });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { watchRequestFailures } from '../../test/requestFailures';
 import { AppShell } from './AppShell';
 
 const mockTranslator = { isInitialized: false };
@@ -11,19 +12,31 @@ jest.mock('@/i18n', () =>
   }),
 );
 
+// The stack's cards settle on animation frames; fake timers let each test run them to the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('AppShell', () => {
   it('draws only the safe area and status bar until the translator is ready', async () => {
     mockTranslator.isInitialized = false;
     renderWithProviders(<AppShell />, { withNavigation: false });
-    // Let every start step and font load settle: still nothing but the frame.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The font load is a promise, no timer: once it has settled, still nothing but the frame.
+    await act(async () => undefined);
     expect(screen.queryByTestId('root.auth')).toBeNull();
     expect(screen.queryByTestId('root.app')).toBeNull();
   });
 
-  it('draws the root navigator once the translator is ready', async () => {
+  it('draws the root navigator once the translator is ready, though no backend answers', async () => {
+    const failures = watchRequestFailures();
     mockTranslator.isInitialized = true;
     renderWithProviders(<AppShell />, { withNavigation: false });
     expect(await screen.findByTestId('root.auth')).toBeTruthy();
+    // Nothing serves the version check here; the branch is drawn all the same.
+    await waitFor(() =>
+      expect(failures.map((failure) => failure.endpoint)).toEqual(['/3/init/version']),
+    );
   });
 });
