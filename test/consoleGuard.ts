@@ -24,6 +24,6 @@ function failOnOutput(when: string) {
   throw new Error(`Unexpected console output ${when}:\n\n${written}`);
 }
 
-beforeEach(() => failOnOutput('before this test (from an earlier one or the file set-up)'));
-afterEach(() => failOnOutput('during this test'));
+// Checked after each test only: a throw before one would skip its set-up and fail the rest.
+afterEach(() => failOnOutput('during this test or since the one before'));
 afterAll(() => failOnOutput('after the last test'));

@@ -13,8 +13,7 @@ export function createTestStore(preloaded: DeepPartial<RootState> = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: state as RootState,
-    // The development checks time themselves and warn past a limit; the app's store allows its
-    // immutability check 200 ms, and a test machine running many files at once needs that for both.
+    // The development checks get the time limit of the app's store.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { warnAfter: 200 },
