@@ -3,9 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthNavigator } from './AuthNavigator';
+import type { AuthStackParamList } from './authRoutes';
 
 test('the signed-out stack opens on the welcome screen', async () => {
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<AuthStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <AuthNavigator />
