@@ -48,6 +48,7 @@ module.exports = {
       // Platform folders hold index.native.ts / index.web.ts; logic tests see the native side.
       moduleFileExtensions: ['native.ts', 'native.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
       setupFiles: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupNode.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
     },
     {
       displayName: 'components',
@@ -56,6 +57,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupNative.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
     },
   ],
 };

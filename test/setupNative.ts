@@ -1,5 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The preset's stand-in native modules report React Native 1000.0.0. React Navigation's stack and
+// drawer read that as a release before 0.82 and reach for the deprecated InteractionManager, which
+// warns in every navigator test; report the release that is installed.
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const presetConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

@@ -37,7 +37,6 @@ export function standInForTests(hosts: Record<string, string>): StandInHarness {
     resetState(harness.standIn.state, 'default');
     notices.length = 0;
     setNoticeSink(({ title, description }) => notices.push({ title, description }));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setNoticeSink(null);

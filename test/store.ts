@@ -10,7 +10,16 @@ export function createTestStore(preloaded: DeepPartial<RootState> = {}) {
   for (const [key, value] of Object.entries(preloaded)) {
     state[key] = { ...(state[key] as object), ...(value as object) };
   }
-  return configureStore({ reducer: rootReducer, preloadedState: state as RootState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: state as RootState,
+    // The development checks get the time limit of the app's store.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 200 },
+        serializableCheck: { warnAfter: 200 },
+      }),
+  });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

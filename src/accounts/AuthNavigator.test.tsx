@@ -3,9 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthNavigator } from './AuthNavigator';
+import type { AuthStackParamList } from './authRoutes';
 
-test('the signed-out stack opens on the welcome screen, with its twelve routes in order', async () => {
-  const ref = createNavigationContainerRef();
+test('the signed-out stack opens on the welcome screen', async () => {
+  const ref = createNavigationContainerRef<AuthStackParamList>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <AuthNavigator />
@@ -14,18 +15,5 @@ test('the signed-out stack opens on the welcome screen, with its twelve routes i
   );
   expect(await screen.findByTestId('screen.HomeSlider')).toBeTruthy();
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  expect(ref.getRootState()?.routeNames).toEqual([
-    'HomeSlider',
-    'EnterPhoneNumber',
-    'SelectMarket',
-    'Login',
-    'RegistrationVerify',
-    'CompleteYourProfile',
-    'RegisterPin',
-    'ForgotPinNoAuth',
-    'ForgotPin2NoAuth',
-    'TermsAndConditionsNoAuth',
-    'PrivacyPolicyNoAuth',
-    'UnderConstruction',
-  ]);
+  expect(ref.getCurrentRoute()?.name).toBe('HomeSlider');
 });

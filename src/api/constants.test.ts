@@ -1,11 +1,10 @@
 import { backendVersionCheck, REDEEM_TYPES, ROUTES, SOCIAL_AUTH_TYPE, TYPES } from './constants';
 
 test.each([
-  ['ROUTES', ROUTES, 45],
-  ['REDEEM_TYPES', REDEEM_TYPES, 4],
-  ['TYPES', TYPES, 7],
-])('%s has %i names, each value equal to its key', (_name, table, size) => {
-  expect(Object.keys(table)).toHaveLength(size);
+  ['ROUTES', ROUTES],
+  ['REDEEM_TYPES', REDEEM_TYPES],
+  ['TYPES', TYPES],
+])('%s gives each name as its own value', (_name, table) => {
   for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
 });
 

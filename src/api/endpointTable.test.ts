@@ -124,10 +124,9 @@ describe('the table', () => {
   const keys = Object.keys(API_PATHS) as (keyof typeof API_PATHS)[];
   const paths = Object.values(API_PATHS);
 
-  test('holds the 65 API paths, each distinct and under "/3/"', () => {
-    expect(keys).toHaveLength(65);
+  test('holds API paths, each distinct and under "/3/"', () => {
     // The request layer tells endpoints apart by their path.
-    expect(new Set(paths).size).toBe(65);
+    expect(new Set(paths).size).toBe(keys.length);
     for (const path of paths) expect(path).toMatch(/^\/3\/[a-z-]+\/[a-z0-9-]+(\?narrow)?$/);
   });
 

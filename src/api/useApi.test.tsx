@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setApiType } from '@/store/slices/settingsSlice';
 
+import { watchRequestFailures } from '../../test/requestFailures';
 import { standInForTests } from '../../test/standInHarness';
 import { createTestStore, type TestStore } from '../../test/store';
 import { ApiError } from './apiError';
@@ -63,6 +64,7 @@ describe('useApi', () => {
 
   it('draws rejected with the judged envelope as its error', async () => {
     failNext('VERSION', { kind: 'status', status: -1, message: 'Bad', errors: { pin: 'x' } });
+    const failures = watchRequestFailures();
     const { result } = renderApi(signedIn(), API_PATHS.VERSION);
     await act(async () => {
       await expect(result.current[1]()).rejects.toBeInstanceOf(ApiError);
@@ -71,6 +73,7 @@ describe('useApi', () => {
       status: 'rejected',
       error: expect.objectContaining({ status: -1, message: 'Bad', errors: { pin: 'x' } }),
     });
+    expect(failures).toEqual([{ endpoint: API_PATHS.VERSION, status: -1 }]);
   });
 
   it("refuses a guest's USER_INIT: rejected without an error, nothing sent", async () => {
@@ -88,6 +91,7 @@ describe('useApi', () => {
 
   it("sends to the host of the screen's last draw", async () => {
     const store = signedIn();
+    const failures = watchRequestFailures();
     const { result } = renderApi(store, API_PATHS.VERSION);
     act(() => {
       store.dispatch(setApiType());
@@ -97,10 +101,12 @@ describe('useApi', () => {
       await expect(result.current[1]()).rejects.toBeInstanceOf(ApiError);
     });
     expect(backend.standIn.state.received).toEqual([]);
+    expect(failures).toEqual([{ endpoint: API_PATHS.VERSION, status: '' }]);
   });
 
   it('still signs out and shows its notices after the screen has closed', async () => {
     failNext('VERSION', { kind: 'status', status: -3, message: 'Expired' });
+    const failures = watchRequestFailures();
     const store = signedIn();
     const { result, unmount } = renderApi(store, API_PATHS.VERSION);
     let reply: Promise<unknown> = Promise.resolve();
@@ -111,6 +117,7 @@ describe('useApi', () => {
     await expect(reply).rejects.toBeInstanceOf(ApiError);
     expect(store.getState().user.token).toBe('');
     expect(notices.map((n) => n.title)).toEqual(['There was an error', 'EXPIRED']);
+    expect(failures).toEqual([{ endpoint: API_PATHS.VERSION, status: -3 }]);
   });
 });
 

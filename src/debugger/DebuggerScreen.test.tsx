@@ -31,9 +31,15 @@ function show(apiRequests: ApiRequestRecord[], isActive = false) {
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+// The list draws its rows in batches on timers; fake ones keep those draws inside the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeClipboard.reset();
   fakeToast.reset();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('the request-log screen', () => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
+import { http } from '@/api/http';
 import { fakeLinks } from '@/platform/links/fake';
 import { setUser } from '@/store/slices/userSlice';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { watchRequestFailures } from '../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../test/standInHarness';
 import { getCurrentRoute } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
@@ -30,7 +32,15 @@ jest.mock('./storeLink', () => {
 
 // Each test starts on the default scenario, whose backend is at version 3.17.0.
 const backend = standInForTests(mockHosts);
-beforeEach(() => fakeLinks.reset());
+// The stack's cards settle on animation frames; fake timers let each test run them to the end.
+beforeEach(() => {
+  fakeLinks.reset();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const thisBuildClosed = { closedBuildVersionModal: ['1.0.0'], apiType: 'dev' };
 const signedIn: Preloaded = {
@@ -42,15 +52,22 @@ function renderRoot(preloadedState: Preloaded = signedIn) {
   return renderWithProviders(<RootNavigator />, { withNavigation: false, preloadedState });
 }
 
-/** Waits until the VERSION reply has been handled. */
+// The URLs of the requests whose reply or failure has come back to the app's client.
+const answered: string[] = [];
+beforeEach(() => {
+  answered.length = 0;
+  const send = http.request.bind(http);
+  jest.spyOn(http, 'request').mockImplementation((config) => {
+    const reply = send(config);
+    const done = () => answered.push(String(config.url));
+    reply.then(done, done);
+    return reply;
+  });
+});
+
+/** Waits until the VERSION reply has come back and been handled. */
 async function versionAnswered() {
-  await waitFor(() =>
-    expect(
-      backend.standIn.state.received.some((request) => request.path.endsWith('/init/version')),
-    ).toBe(true),
-  );
-  // Let the reply's handler run.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(answered.some((url) => url.includes('/init/version'))).toBe(true));
 }
 
 describe('RootNavigator', () => {
@@ -78,10 +95,12 @@ describe('RootNavigator', () => {
 
     it('ends the session on a -3 reply and shows no cover', async () => {
       backend.failNext('VERSION', { kind: 'status', status: -3, message: '' });
+      const failures = watchRequestFailures();
       const { store } = renderRoot();
       await waitFor(() => expect(store.getState().user.token).toBe(''));
       expect(screen.getByTestId('root.auth')).toBeOnTheScreen();
       expect(screen.queryByTestId('outdated.cover')).toBeNull();
+      expect(failures).toEqual([{ endpoint: '/3/init/version', status: -3 }]);
     });
 
     it('sends the store page from the cover, as often as it is pressed', async () => {

@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { watchRequestFailures } from '../../test/requestFailures';
 import { AppShell } from './AppShell';
 
 // A Danish phone whose date-locale file has not arrived yet. The loaders are made inside the
@@ -32,8 +33,16 @@ type MockedLoaders = {
 };
 const { file, DATE_LOCALE_LOADERS: loaders } = jest.requireMock<MockedLoaders>('@/lib/dateLocales');
 
+// The stack's cards settle on animation frames; fake timers let the test run them to the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('AppShell', () => {
   it('draws only the frame until the date locale of the device language is in, then the app', async () => {
+    const failures = watchRequestFailures();
     renderWithProviders(<AppShell />, { withNavigation: false });
     await act(async () => undefined);
     expect(screen.queryByTestId('root.auth')).toBeNull();
@@ -44,5 +53,9 @@ describe('AppShell', () => {
     expect(await screen.findByTestId('root.auth')).toBeTruthy();
     expect(require('@/lib/dates').getDateLocale().code).toBe('da');
     expect(loaders.sv).not.toHaveBeenCalled();
+    // Nothing serves the version check here; the branch is drawn all the same.
+    await waitFor(() =>
+      expect(failures.map((failure) => failure.endpoint)).toEqual(['/3/init/version']),
+    );
   });
 });

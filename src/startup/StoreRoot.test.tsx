@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BUILD_VERSION } from '@/api/constants';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -6,6 +6,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/store';
 import { SAVED_TREE_KEY } from '@/store/persistence';
 
+import { watchRequestFailures } from '../../test/requestFailures';
 import { StoreRoot } from './StoreRoot';
 
 /** Storage whose first read answers only when the test says so. */
@@ -33,7 +34,22 @@ const savedTree = (user: Record<string, unknown>) => ({
   }),
 });
 
-beforeEach(() => fakeSecureStore.clear());
+// The stack's cards settle on animation frames; fake timers let each test run them to the end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+let failures: ReturnType<typeof watchRequestFailures>;
+beforeEach(() => {
+  fakeSecureStore.clear();
+  failures = watchRequestFailures();
+});
+// Nothing serves the version check of the start here; each test waits for its failure, so the
+// reply lands inside the test and the branch is shown to stand regardless.
+const versionCheckFailed = () =>
+  waitFor(() => expect(failures.map((failure) => failure.endpoint)).toEqual(['/3/init/version']));
 
 describe('StoreRoot', () => {
   it('draws nothing until the saved tree is back, then the branch its token picks', async () => {
@@ -46,6 +62,7 @@ describe('StoreRoot', () => {
 
     await act(async () => answer());
     expect(await screen.findByTestId('root.app')).toBeTruthy();
+    await versionCheckFailed();
   });
 
   it('opens on the signed-out branch when nothing was saved', async () => {
@@ -54,5 +71,6 @@ describe('StoreRoot', () => {
     render(<StoreRoot store={store} persistor={persistor} />);
     await act(async () => answer());
     expect(await screen.findByTestId('root.auth')).toBeTruthy();
+    await versionCheckFailed();
   });
 });

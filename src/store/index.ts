@@ -37,7 +37,12 @@ export function createAppStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // Both development checks walk the whole tree; on a busy device they may take longer than
+        // their default 32 ms without anything being wrong.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 200,
+        },
         immutableCheck: { warnAfter: 200 },
       }),
   });

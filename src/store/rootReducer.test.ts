@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { BUILD_VERSION, GUEST_TOKEN } from '@/api/constants';
 
+import { reduce } from '../../test/reduce';
 import { destroySession } from './actions';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 import { addPartners, setActivePartner, setClosestPartner } from './slices/partnersSlice';
@@ -19,9 +20,6 @@ import {
   setUser,
   setUserInit,
 } from './slices/userSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const DENMARK = initialRootState.settings.market;
 const NORWAY = {
@@ -60,7 +58,7 @@ describe('the tree', () => {
 });
 
 describe('DESTROY_SESSION', () => {
-  const signedIn = run([
+  const signedIn = reduce([
     setUser({ token: 'abc', id: '7', name: 'Karen', app_rated: true }),
     setUserInit({ quib: 2 }),
     setApiType(),
@@ -127,16 +125,16 @@ describe('user slice', () => {
     ['setLastTimeUse sets the lock time', [setLastTimeUse(1234)], { lastTime: 1234 }],
     ['setBiometrics sets the choice', [setBiometrics(true)], { useBiometrics: true }],
   ])('%s', (_name, actions, expected) => {
-    expect(run(actions).user).toMatchObject(expected);
+    expect(reduce(actions).user).toMatchObject(expected);
   });
 
   it('ignores a setUser without fields', () => {
-    const before = run([setUser({ name: 'Karen' })]);
+    const before = reduce([setUser({ name: 'Karen' })]);
     expect(rootReducer(before, setUser({})).user).toBe(before.user);
   });
 
   it('removeUser drops everything, merged extra fields too', () => {
-    const after = run([
+    const after = reduce([
       setUser({ token: GUEST_TOKEN, app_rated: true, popUpDate: 5 }),
       setBiometrics(true),
       removeUser(),
@@ -147,7 +145,7 @@ describe('user slice', () => {
 
   it('writes the counters under a settings type without the settings slice reacting', () => {
     expect(setUserInit({ quib: 1 }).type).toBe('settings/SET_USER_INIT');
-    expect(run([setUserInit({ quib: 1 })]).settings).toEqual(initialRootState.settings);
+    expect(reduce([setUserInit({ quib: 1 })]).settings).toEqual(initialRootState.settings);
   });
 });
 
@@ -171,11 +169,11 @@ describe('settings slice', () => {
     ],
     ['setCountries replaces the markets', [setCountries([NORWAY])], { countries: [NORWAY] }],
   ])('%s', (_name, actions, expected) => {
-    expect(run(actions).settings).toMatchObject(expected);
+    expect(reduce(actions).settings).toMatchObject(expected);
   });
 
   it('setSettings replaces the server record whole', () => {
-    const after = run([
+    const after = reduce([
       setSettings({ uploadUrl: 'u', staticDataUrl: 's', websocketUrl: 'w' }),
       setSettings({ uploadUrl: 'u2' }),
     ]);
@@ -186,7 +184,7 @@ describe('settings slice', () => {
 describe('partners slice', () => {
   it('replaces each field whole and starts afresh on sign-out', () => {
     const pos = { id: 3, lat: 55.6 };
-    const after = run([
+    const after = reduce([
       addPartners({ '1': { id: 1 } }),
       addPartners({ '2': { id: 2 } }),
       setActivePartner('2'),

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from '@/api/http';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests } from '../../../test/standInHarness';
 import { ForgotPin } from './ForgotPin';
 import { ForgotPin2 } from './ForgotPin2';
@@ -71,11 +72,13 @@ describe('the reset code', () => {
   });
 
   it('says so when the code is wrong, and stays', async () => {
+    const failures = watchRequestFailures();
     const { type, submit } = renderCode({ token: await startReset() });
     type('54321');
     submit();
     expect(await screen.findByText('Invalid code')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(failures).toEqual([{ endpoint: '/3/user/forgot-pin2', status: -1 }]);
   });
 
   it.each([
@@ -119,12 +122,14 @@ describe('the new PIN', () => {
   });
 
   it('is refused for a reset whose code was never confirmed, storing nothing', async () => {
+    const failures = watchRequestFailures();
     const { store, type, submit } = renderNewPin(await startReset());
     type('4321', '4321');
     submit();
     await waitFor(() => expect(backend.notices.length).toBeGreaterThan(0));
     expect(store.getState().user.token).toBe('');
     expect(sentTo('/user/profile')).toEqual([]);
+    expect(failures).toEqual([{ endpoint: '/3/user/forgot-pin3', status: -1 }]);
   });
 
   it('stores no token when the profile fails to load after the reset', async () => {
@@ -134,12 +139,14 @@ describe('the new PIN', () => {
       code: '12345',
     });
     backend.failNext('USER_PROFILE', { kind: 'http', code: 500 });
+    const failures = watchRequestFailures();
     const { store, type, submit } = renderNewPin(token);
     type('4321', '4321');
     submit();
     await waitFor(() => expect(sentTo('/user/profile')).toHaveLength(1));
     await waitFor(() => expect(backend.notices.length).toBeGreaterThan(0));
     expect(store.getState().user.token).toBe('');
+    expect(failures).toEqual([{ endpoint: '/3/user/profile', status: 500 }]);
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BUILD_VERSION, GUEST_TOKEN } from '@/api/constants';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { HomeSlider } from './HomeSlider';
 
@@ -52,6 +53,7 @@ describe('the guest entry', () => {
     ['an unreachable server', { kind: 'drop' } as const],
   ])('still enters as a guest when INIT fails with %s', async (_name, failure) => {
     backend.failNext('INIT', failure);
+    const failures = watchRequestFailures();
     const { store } = renderWelcome({ settings: KNOWN_SETTINGS });
     fireEvent.press(screen.getByText('Continue as guest'));
     await waitFor(() => expect(store.getState().user.token).toBe(GUEST_TOKEN));
@@ -59,15 +61,18 @@ describe('the guest entry', () => {
     expect(store.getState().settings).toMatchObject(KNOWN_SETTINGS);
     expect(backend.paths().filter((path) => path.endsWith('/available-markets'))).toEqual([]);
     expect(backend.notices).toHaveLength(1);
+    expect(failures.map((logged) => logged.endpoint)).toEqual(['/3/init/settings']);
   });
 
   it('keeps the settings it got when only COUNTRIES fails', async () => {
     backend.failNext('COUNTRIES', { kind: 'http', code: 500 });
+    const failures = watchRequestFailures();
     const { store } = renderWelcome({ settings: KNOWN_SETTINGS });
     fireEvent.press(screen.getByText('Continue as guest'));
     await waitFor(() => expect(store.getState().user.token).toBe(GUEST_TOKEN));
     expect(store.getState().settings.URL.uploadUrl).toBe(`${backend.standIn.url}/uploads`);
     expect(store.getState().settings.countries).toEqual([]);
+    expect(failures).toEqual([{ endpoint: '/3/marketplace/available-markets', status: 500 }]);
   });
 });
 

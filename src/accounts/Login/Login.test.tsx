@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests } from '../../../test/standInHarness';
 import { Login } from './Login';
 
@@ -71,7 +72,13 @@ describe('the PIN sign-in', () => {
     expect(user.token).toMatch(/^session-/);
     expect(user).toMatchObject({ id: '101', name: 'Karen Jensen', custom_id: 'karen' });
     expect(user.lastTime).toBeGreaterThan(0);
-    expect(signInRequests()).toEqual(['/api/en_US/3/user/login', '/api/en_US/3/user/profile']);
+    // The new token does not send the opening requests again.
+    expect(backend.paths()).toEqual([
+      '/api/en_US/3/init/settings',
+      '/api/en_US/3/marketplace/available-markets',
+      '/api/en_US/3/user/login',
+      '/api/en_US/3/user/profile',
+    ]);
   });
 
   it.each([
@@ -94,6 +101,7 @@ describe('the PIN sign-in', () => {
   });
 
   it("shows the server's text under the field for a wrong PIN and stores nothing", async () => {
+    const failures = watchRequestFailures();
     const { store, typePin, submit, pinField } = await renderLogin(FROM_WELCOME);
     typePin('9999');
     submit();
@@ -102,10 +110,12 @@ describe('the PIN sign-in', () => {
     expect(pinField().props.value).toBe('9999');
     expect(store.getState().user.token).toBe('');
     expect(backend.notices).toContainEqual({ title: 'WRONG PIN', description: 'Wrong PIN' });
+    expect(failures).toEqual([{ endpoint: '/3/user/login', status: -1 }]);
   });
 
   it('stores no token when LOGIN succeeds but USER_PROFILE fails', async () => {
     backend.failNext('USER_PROFILE', { kind: 'http', code: 500 });
+    const failures = watchRequestFailures();
     const { store, typePin, submit } = await renderLogin(FROM_WELCOME);
     typePin('1234');
     submit();
@@ -114,6 +124,7 @@ describe('the PIN sign-in', () => {
     await waitFor(() => expect(backend.notices.length).toBeGreaterThan(0));
     expect(store.getState().user.token).toBe('');
     expect(store.getState().user.id).toBe('');
+    expect(failures).toEqual([{ endpoint: '/3/user/profile', status: 500 }]);
   });
 });
 
@@ -134,9 +145,11 @@ describe('a forgotten PIN from the sign-in', () => {
   });
 
   it('stays when the server knows no such account', async () => {
+    const failures = watchRequestFailures();
     await renderLogin({ phone_number: '99999999', country: 'DK' });
     fireEvent.press(screen.getByText('Forgot PIN number?'));
     await waitFor(() => expect(backend.notices.length).toBeGreaterThan(0));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(failures).toEqual([{ endpoint: '/3/user/forgot-pin1', status: -1 }]);
   });
 });

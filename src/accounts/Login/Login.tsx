@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api';
@@ -30,7 +30,12 @@ function LoginScreen({ navigation, route }: LoginProps) {
     'post',
   );
 
+  // Once, as the screen opens: the sign-in's new token makes a new loader, which must not load
+  // the settings and markets again.
+  const settingsLoaded = useRef(false);
   useEffect(() => {
+    if (settingsLoaded.current) return;
+    settingsLoaded.current = true;
     void loadServerSettings();
   }, [loadServerSettings]);
 

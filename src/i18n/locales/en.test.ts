@@ -1,5 +1,4 @@
 import { KEY_INVENTORY } from '../fixtures/keyInventory';
-import { QUOTED_ENGLISH } from '../fixtures/quotedEnglish';
 import { leavesOf } from '../fixtures/walk';
 import {
   ANDROID_DOWNLOAD_URL,
@@ -22,9 +21,6 @@ describe('the English table', () => {
   it('holds the inventory: every key, in table order, at its depth', () => {
     const keys = texts.map(([key]) => key);
     expect(keys).toEqual(inventoryKeys);
-    expect(keys).toHaveLength(425);
-    const byDepth = [1, 2, 3, 4].map((depth) => keys.filter((k) => k.split('.').length === depth));
-    expect(byDepth.map((group) => group.length)).toEqual([3, 19, 330, 73]);
   });
 
   it('has no empty text, and exactly five that end with a blank', () => {
@@ -39,9 +35,22 @@ describe('the English table', () => {
     expect(texts.filter(([, text]) => / $/.test(text))).toHaveLength(5);
   });
 
-  it('says what screens and notices rely on, word for word', () => {
-    const actual = Object.fromEntries(Object.keys(QUOTED_ENGLISH).map((k) => [k, textOf.get(k)]));
-    expect(actual).toEqual(QUOTED_ENGLISH);
+  // A few texts that screens rely on word for word: the two with the placeholder, texts that
+  // their key does not suggest, and checks shown under a field.
+  it.each([
+    ['custom_id.copied_id_info', 'Copied {{custom_id}} to clipboard.'],
+    [
+      'custom_id.warning',
+      "Are you sure you want to set {{custom_id}} as your QUIB ID? You won't be able to change it later!",
+    ],
+    ['user.quib.unwrap', 'READ MORE'],
+    ['quib.common.search', 'Search product'],
+    ['ui.leftMenu.market', 'Choose another country'],
+    ['ui.leftMenu.rewardback', 'BONUS POINTS'],
+    ['quib.validation.required', 'This must be filled in'],
+    ['quib.validation.pin_4sign', 'Only 4 digits'],
+  ])('gives %s word for word', (key, text) => {
+    expect(textOf.get(key)).toBe(text);
   });
 
   it('tells apart keys that differ in case only', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
+import { http } from '@/api/http';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { navigate } from '../NavigationService';
 import { Drawer } from './Drawer';
@@ -112,14 +114,16 @@ describe('Drawer', () => {
     });
 
     it('sets none without asking while no partner is active', async () => {
+      // A request is handed to the client at once, in the same effect that sets the points.
+      const sent = jest.spyOn(http, 'request');
       const { store } = renderDrawer({ user: { ...USER, reward_system_points: 55 } });
       await waitFor(() => expect(store.getState().user.reward_system_points).toBe(0));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(pointsRequests()).toHaveLength(0);
+      expect(sent).not.toHaveBeenCalled();
     });
 
     it('keeps the stored points when the request fails', async () => {
       backend.failNext('SELECTED_PARTNER_BP', { kind: 'http', code: 500 });
+      const failures = watchRequestFailures();
       const { store } = renderDrawer({
         user: { ...USER, reward_system_points: 55 },
         partners: { activePartnerId: '1' },
@@ -127,6 +131,7 @@ describe('Drawer', () => {
       await waitFor(() => expect(pointsRequests()).toHaveLength(1));
       await waitFor(() => expect(notices).toHaveLength(1));
       expect(store.getState().user.reward_system_points).toBe(55);
+      expect(failures).toEqual([{ endpoint: '/3/user/set-selected-partner', status: 500 }]);
     });
   });
 

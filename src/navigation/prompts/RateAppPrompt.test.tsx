@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeStoreReview } from '@/platform/storeReview/fake';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests } from '../../../test/standInHarness';
 import { RateAppPrompt } from './RateAppPrompt';
 
@@ -93,12 +94,14 @@ describe('the rate-app prompt', () => {
 
   it('stores nothing when the backend refuses the note, whose notice the request layer shows', async () => {
     backend.failNext('RATED', { kind: 'status', status: 0, message: 'Not now' });
+    const failures = watchRequestFailures();
     const { store } = start(due);
     fireEvent.press(screen.getByText('RATE QUIB NOW'));
     // The request layer's notice comes as the request ends, and the prompt closes after it.
     await waitFor(() => expect(noticeTitles()).toEqual(['NOT NOW']));
     await waitFor(() => expect(prompt()).toBeNull());
     expect(store.getState().user.app_rated).toBeUndefined();
+    expect(failures).toEqual([{ endpoint: '/3/user/app-rating', status: 0 }]);
   });
 
   it.each<[string, number, number]>([

@@ -1,5 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Logger } from '@/lib/logger';
+
 const mockUpdates = {
   isEnabled: true,
   checkForUpdateAsync: jest.fn(),
@@ -19,6 +21,7 @@ beforeEach(() => {
     return { remove: jest.fn() } as never;
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,6 +44,7 @@ describe('the update client', () => {
   });
 
   it('downloads nothing when no update is there, and survives a failed check', async () => {
+    const logged = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     updates.start();
     mockUpdates.checkForUpdateAsync.mockResolvedValueOnce({ isAvailable: false });
     emit('active');
@@ -49,5 +53,7 @@ describe('the update client', () => {
     emit('active');
     await settle();
     expect(mockUpdates.fetchUpdateAsync).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('update check failed', 'offline');
   });
 });

@@ -1,12 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { addCategories, setSelectedCategoryId } from './categoriesSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const special = { id: '7', name: 'Korvand', full_width: true };
 
@@ -27,5 +25,5 @@ test.each<[string, UnknownAction[], RootState['categories']]>([
     { categories: [], selectedCategoryId: '' },
   ],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).categories).toEqual(expected);
+  expect(reduce(actions).categories).toEqual(expected);
 });

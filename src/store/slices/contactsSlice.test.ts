@@ -1,12 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { setContacts } from './contactsSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const anna = { phone_number: '4512345678', name: 'Anna', has_app: '1' };
 const ben = { phone_number: '4587654321', name: 'Ben', has_app: '0' };
@@ -15,5 +13,5 @@ test.each<[string, UnknownAction[], RootState['contacts']['contacts']]>([
   ['a sync replaces the whole list', [setContacts([anna, ben]), setContacts([ben])], [ben]],
   ['a sign-out forgets the list', [setContacts([anna, ben]), destroySession()], []],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).contacts.contacts).toEqual(expected);
+  expect(reduce(actions).contacts.contacts).toEqual(expected);
 });

@@ -1,17 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import {
   clearApiInfo,
   setApiInfo,
   toggleActiveState,
   type ApiRequestRecord,
 } from './debuggerStoreSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const record = (n: number): ApiRequestRecord => ({
   key: `k${n}`,
@@ -26,7 +22,7 @@ const keys = (state: RootState) => state.debuggerStore.apiRequests.map((entry) =
 
 describe('the request log', () => {
   test('puts the newest entry first', () => {
-    expect(keys(run([setApiInfo(record(1)), setApiInfo(record(2))]))).toEqual(['k2', 'k1']);
+    expect(keys(reduce([setApiInfo(record(1)), setApiInfo(record(2))]))).toEqual(['k2', 'k1']);
   });
 
   test.each([
@@ -36,24 +32,24 @@ describe('the request log', () => {
     ['many more keep only the newest 50', 120, 50, 'k71'],
   ])('%s', (_name, written, kept, oldest) => {
     const actions = Array.from({ length: written }, (_, i) => setApiInfo(record(i + 1)));
-    const log = keys(run(actions));
+    const log = keys(reduce(actions));
     expect(log).toHaveLength(kept);
     expect(log[0]).toBe(`k${written}`);
     expect(log[log.length - 1]).toBe(oldest);
   });
 
   test('toggleActiveState turns the switch over and back', () => {
-    expect(run([toggleActiveState()]).debuggerStore.isActive).toBe(true);
-    expect(run([toggleActiveState(), toggleActiveState()]).debuggerStore.isActive).toBe(false);
+    expect(reduce([toggleActiveState()]).debuggerStore.isActive).toBe(true);
+    expect(reduce([toggleActiveState(), toggleActiveState()]).debuggerStore.isActive).toBe(false);
   });
 
   test('clearApiInfo empties the log and keeps the switch', () => {
-    const after = run([toggleActiveState(), setApiInfo(record(1)), clearApiInfo()]);
+    const after = reduce([toggleActiveState(), setApiInfo(record(1)), clearApiInfo()]);
     expect(after.debuggerStore).toEqual({ isActive: true, apiRequests: [] });
   });
 
   test('survives a sign-out with its switch', () => {
-    const before = run([toggleActiveState(), setApiInfo(record(1))]);
-    expect(rootReducer(before, destroySession()).debuggerStore).toEqual(before.debuggerStore);
+    const before = reduce([toggleActiveState(), setApiInfo(record(1))]);
+    expect(reduce([destroySession()], before).debuggerStore).toEqual(before.debuggerStore);
   });
 });

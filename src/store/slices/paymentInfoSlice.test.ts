@@ -1,13 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { paymentInfoActions, save, setPaymentName } from './paymentInfoSlice';
 import { changeSearchInputValue } from './searchSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 test.each<[string, UnknownAction[], RootState['paymentInfo']]>([
   ['save turns the choice on', [save()], { save: true, paymentName: '' }],
@@ -24,11 +22,11 @@ test.each<[string, UnknownAction[], RootState['paymentInfo']]>([
     { save: false, paymentName: '' },
   ],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).paymentInfo).toEqual(expected);
+  expect(reduce(actions).paymentInfo).toEqual(expected);
 });
 
 test('its reset is its own: the search is left alone', () => {
-  const start = run([changeSearchInputValue('coffee'), setPaymentName('Work')]);
+  const start = reduce([changeSearchInputValue('coffee'), setPaymentName('Work')]);
   expect(paymentInfoActions.reset().type).toBe('paymentInfo/reset');
-  expect(rootReducer(start, paymentInfoActions.reset()).search.searchInputValue).toBe('coffee');
+  expect(reduce([paymentInfoActions.reset()], start).search.searchInputValue).toBe('coffee');
 });

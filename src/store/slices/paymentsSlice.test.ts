@@ -1,12 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { paymentsActions, setList } from './paymentsSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const visa = { id: 1, name: 'Visa 4242' };
 const master = { id: 2, name: 'Mastercard 4444' };
@@ -25,15 +22,15 @@ test.each<[string, UnknownAction[], unknown[]]>([
   ],
   ['a sign-out empties the list', [setList([visa]), destroySession()], []],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).payments.list).toEqual(expected);
+  expect(reduce(actions).payments.list).toEqual(expected);
 });
 
 test('the payments remove leaves the cart alone', () => {
-  const start = run([
+  const start = reduce([
     setList([visa]),
     { type: 'shoppingCart/add', payload: { id: 1, price: '5' } },
   ]);
-  const after = rootReducer(start, paymentsActions.remove({ id: 1 }));
+  const after = reduce([paymentsActions.remove({ id: 1 })], start);
   expect(paymentsActions.remove({ id: 1 }).type).toBe('payments/remove');
   expect(after.shoppingCart).toEqual(start.shoppingCart);
 });

@@ -1,12 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { addProducts, setRedeemedQUIBIds } from './productsSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 describe('setRedeemedQUIBIds appends a quib id as text', () => {
   test.each<[string, (string | number | null | undefined)[], string[]]>([
@@ -19,11 +14,17 @@ describe('setRedeemedQUIBIds appends a quib id as text', () => {
     ['the text "0" is an id', ['0'], ['0']],
     ['skipped ids leave the others in order', [5, 0, '', null, 9], ['5', '9']],
   ])('%s', (_name, ids, expected) => {
-    expect(run(ids.map((id) => setRedeemedQUIBIds(id))).products.redeemedQUIBIds).toEqual(expected);
+    expect(reduce(ids.map((id) => setRedeemedQUIBIds(id))).products.redeemedQUIBIds).toEqual(
+      expected,
+    );
   });
 });
 
 test('a sign-out forgets the products and the redeemed ids', () => {
-  const after = run([addProducts([{ product_id: '1' }]), setRedeemedQUIBIds(17), destroySession()]);
+  const after = reduce([
+    addProducts([{ product_id: '1' }]),
+    setRedeemedQUIBIds(17),
+    destroySession(),
+  ]);
   expect(after.products).toEqual({ products: [], redeemedQUIBIds: [] });
 });

@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import type { RootState } from '@/store/rootReducer';
+
+import { reduce } from '../../../test/reduce';
 
 type RootModule = typeof import('@/store/rootReducer');
 type SearchModule = typeof import('./searchSlice');
@@ -32,38 +33,35 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const run = (actions: UnknownAction[], start: RootState = root.initialRootState) =>
-  actions.reduce<RootState>((state, action) => root.rootReducer(state, action), start);
-
 test('starts with the time at which the app loaded', () => {
   jest.advanceTimersByTime(5000);
   expect(root.initialRootState.search.lastSearchedTimestamp).toBe(LOADED_AT);
-  expect(run([]).search.lastSearchedTimestamp).toBe(LOADED_AT);
+  expect(reduce([], undefined, root).search.lastSearchedTimestamp).toBe(LOADED_AT);
 });
 
 describe('setLastSearchedTimestamp', () => {
   test('takes the current time', () => {
     jest.advanceTimersByTime(1500);
-    expect(run([root.setLastSearchedTimestamp()]).search.lastSearchedTimestamp).toBe(
-      LOADED_AT + 1500,
-    );
+    expect(
+      reduce([root.setLastSearchedTimestamp()], undefined, root).search.lastSearchedTimestamp,
+    ).toBe(LOADED_AT + 1500);
   });
 
   test('gives a new value on every dispatch, even within one millisecond', () => {
     jest.advanceTimersByTime(10);
-    const first = run([root.setLastSearchedTimestamp()]);
-    const second = root.rootReducer(first, root.setLastSearchedTimestamp());
-    const third = root.rootReducer(second, root.setLastSearchedTimestamp());
+    const first = reduce([root.setLastSearchedTimestamp()], undefined, root);
+    const second = reduce([root.setLastSearchedTimestamp()], first, root);
+    const third = reduce([root.setLastSearchedTimestamp()], second, root);
     const values = [first, second, third].map((state) => state.search.lastSearchedTimestamp);
     expect(values).toEqual([LOADED_AT + 10, LOADED_AT + 11, LOADED_AT + 12]);
   });
 
   test('follows the clock again once it has caught up', () => {
-    const early = run([root.setLastSearchedTimestamp(), root.setLastSearchedTimestamp()]);
+    const twice = [root.setLastSearchedTimestamp(), root.setLastSearchedTimestamp()];
+    const early = reduce(twice, undefined, root);
     jest.advanceTimersByTime(100);
-    expect(
-      root.rootReducer(early, root.setLastSearchedTimestamp()).search.lastSearchedTimestamp,
-    ).toBe(LOADED_AT + 100);
+    const later = reduce([root.setLastSearchedTimestamp()], early, root);
+    expect(later.search.lastSearchedTimestamp).toBe(LOADED_AT + 100);
   });
 
   test.each([
@@ -74,30 +72,34 @@ describe('setLastSearchedTimestamp', () => {
       ...root.initialRootState,
       search: { ...root.initialRootState.search, lastSearchedTimestamp: saved },
     };
-    expect(run([root.setLastSearchedTimestamp()], start).search.lastSearchedTimestamp).toBe(
-      expected,
-    );
+    expect(
+      reduce([root.setLastSearchedTimestamp()], start, root).search.lastSearchedTimestamp,
+    ).toBe(expected);
   });
 });
 
 describe('the search fields', () => {
   const searched = () =>
-    run([
-      root.setAdvancedSearchVisible(true),
-      root.changeSearchInputValue('coffee'),
-      root.changeAdvancedSearchPartnerName('Korvand'),
-      root.changeAdvancedSearchCityName('Aarhus'),
-      root.setShowSearchedProducts(true),
-      root.setSelectedGroupProducts([{ product_id: '1' }]),
-      root.setSelectedGroupPartners([{ id: 4 }]),
-      root.setSelectedSearchPartnerId('4'),
-      root.setSearchedGroupName('Coffee'),
-      root.setLastSearchedValues({
-        lastSearchedPartnerName: 'Korvand',
-        lastSearchedProductName: 'coffee',
-        lastSearchedCityName: 'Aarhus',
-      }),
-    ]);
+    reduce(
+      [
+        root.setAdvancedSearchVisible(true),
+        root.changeSearchInputValue('coffee'),
+        root.changeAdvancedSearchPartnerName('Korvand'),
+        root.changeAdvancedSearchCityName('Aarhus'),
+        root.setShowSearchedProducts(true),
+        root.setSelectedGroupProducts([{ product_id: '1' }]),
+        root.setSelectedGroupPartners([{ id: 4 }]),
+        root.setSelectedSearchPartnerId('4'),
+        root.setSearchedGroupName('Coffee'),
+        root.setLastSearchedValues({
+          lastSearchedPartnerName: 'Korvand',
+          lastSearchedProductName: 'coffee',
+          lastSearchedCityName: 'Aarhus',
+        }),
+      ],
+      undefined,
+      root,
+    );
 
   test('each action sets its own field', () => {
     expect(searched().search).toEqual({
@@ -122,10 +124,7 @@ describe('the search fields', () => {
     ['a sign-out', destroySession()],
   ])('%s brings back the initial state with the load time', (_name, action) => {
     jest.advanceTimersByTime(2000);
-    const after = root.rootReducer(
-      root.rootReducer(searched(), root.setLastSearchedTimestamp()),
-      action,
-    );
+    const after = reduce([root.setLastSearchedTimestamp(), action], searched(), root);
     expect(after.search).toEqual(root.initialRootState.search);
     expect(after.search.lastSearchedTimestamp).toBe(LOADED_AT);
   });

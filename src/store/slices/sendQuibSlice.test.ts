@@ -2,8 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { TYPES } from '@/api/constants';
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { initialRootState, type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import {
   changePrice,
   resetContacts,
@@ -17,10 +18,7 @@ import {
   setType,
 } from './sendQuibSlice';
 
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
-
-const sendQuib = (...actions: UnknownAction[]) => run(actions).sendQuib;
+const sendQuib = (...actions: UnknownAction[]) => reduce(actions).sendQuib;
 
 const coffee = { id: '12', product_id: '12', name: 'Coffee', price: '25' };
 const anna = { phone_number: '4512345678', name: 'Anna', cid: '4512345678', type: 0 };
@@ -117,7 +115,7 @@ describe('setContact toggles a receiver by phone number as text', () => {
       sendQuib: { ...initialRootState.sendQuib, selectedContacts: [anna, ben, { ...anna }] },
     };
     expect(
-      run([setContact({ phone_number: 4512345678 })], start).sendQuib.selectedContacts,
+      reduce([setContact({ phone_number: 4512345678 })], start).sendQuib.selectedContacts,
     ).toEqual([ben]);
   });
 });

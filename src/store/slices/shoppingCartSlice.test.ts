@@ -1,14 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { initialRootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import { add, erase, remove, shoppingCartActions, subtract } from './shoppingCartSlice';
 
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
-
-const cart = (...actions: UnknownAction[]) => run(actions).shoppingCart;
+const cart = (...actions: UnknownAction[]) => reduce(actions).shoppingCart;
 
 const dime = { id: '1', name: 'Sticker', price: '0.10' };
 const twenty = { id: '2', name: 'Badge', price: '0.20' };
@@ -134,6 +132,6 @@ describe('cart lines', () => {
     const after = cart(add(coffee), shoppingCartActions.remove(coffee));
     expect(after.list).toEqual({});
     expect(shoppingCartActions.remove(coffee).type).toBe('shoppingCart/remove');
-    expect(run([add(coffee), remove(coffee)]).payments).toEqual(initialRootState.payments);
+    expect(reduce([add(coffee), remove(coffee)]).payments).toEqual(initialRootState.payments);
   });
 });

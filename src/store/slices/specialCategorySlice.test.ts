@@ -1,16 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 
+import { reduce } from '../../../test/reduce';
 import {
   changeSearchPartnerValue,
   resetSpecialCategory,
   toggleActivePartnerType,
 } from './specialCategorySlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 test.each<[string, UnknownAction[], RootState['specialCategory']]>([
   [
@@ -48,5 +46,5 @@ test.each<[string, UnknownAction[], RootState['specialCategory']]>([
     { searchPartnerValue: '', activePartnerTypes: [] },
   ],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).specialCategory).toEqual(expected);
+  expect(reduce(actions).specialCategory).toEqual(expected);
 });

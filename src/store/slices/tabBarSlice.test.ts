@@ -1,13 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { destroySession } from '@/store/actions';
-import { initialRootState, rootReducer, type RootState } from '@/store/rootReducer';
+import { initialRootState, type RootState } from '@/store/rootReducer';
 import { colors } from '@/ui/theme';
 
+import { reduce } from '../../../test/reduce';
 import { resetTabBarColors, setNewTabBarColors } from './tabBarSlice';
-
-const run = (actions: UnknownAction[], start: RootState = initialRootState) =>
-  actions.reduce<RootState>((state, action) => rootReducer(state, action), start);
 
 const branded = { focused: colors.korvand_dark_green, blurred: colors.korvand_light_green };
 const themePair = { focused: '#118f8f', blurred: '#4fc5c5' };
@@ -34,5 +32,5 @@ test.each<[string, UnknownAction[], RootState['tabBar']['colors']]>([
     themePair,
   ],
 ])('%s', (_name, actions, expected) => {
-  expect(run(actions).tabBar.colors).toEqual(expected);
+  expect(reduce(actions).tabBar.colors).toEqual(expected);
 });
