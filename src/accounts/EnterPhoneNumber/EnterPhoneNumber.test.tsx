@@ -5,6 +5,7 @@ import { i18n } from '@/i18n';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { standInForTests } from '../../../test/standInHarness';
+import { watchRequestFailures } from '../../../test/requestFailures';
 import { EnterPhoneNumber } from './EnterPhoneNumber';
 
 const mockHosts = { dev: '', prod: '' };
@@ -50,6 +51,7 @@ describe('the phone number entry', () => {
   });
 
   it('asks for no markets after the settings failed', async () => {
+    const failures = watchRequestFailures();
     backend.failNext('INIT', { kind: 'http', code: 500 });
     const { store } = renderWithProviders(
       <EnterPhoneNumber navigation={navigation} route={{ params: undefined }} />,
@@ -57,6 +59,7 @@ describe('the phone number entry', () => {
     await waitFor(() => expect(backend.notices.length).toBeGreaterThan(0));
     expect(settingsRequests()).toEqual(['/api/en_US/3/init/settings']);
     expect(store.getState().settings.countries).toEqual([]);
+    expect(failures).toEqual([{ endpoint: '/3/init/settings', status: 500 }]);
   });
 
   it.each([
