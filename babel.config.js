@@ -25,8 +25,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
-  api.cache.using(() => underJest);
+  // jest-expo hands babel a metro-like caller, so jest is told apart by the environment it
+  // sets (NODE_ENV "test"); the bundler builds for development or production.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportAsRequire] : [],

@@ -4,23 +4,31 @@
  */
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
-import { EnterPhoneNumber } from './EnterPhoneNumber/EnterPhoneNumber';
-import { ForgotPin } from './ForgotPin/ForgotPin';
-import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
-import { Login } from './Login/Login';
+
+// The welcome screen is the first drawn and comes with the app; the others are fetched when
+// they are first shown.
+export const loadForgotPin = () =>
+  import('./ForgotPin/ForgotPin').then((module) => module.ForgotPin);
+export const loadForgotPin2 = () =>
+  import('./ForgotPin/ForgotPin2').then((module) => module.ForgotPin2);
+const ForgotPin = lazyScreen('ForgotPin', loadForgotPin);
+const ForgotPin2 = lazyScreen('ForgotPin2', loadForgotPin2);
 
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
 
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   HomeSlider,
-  EnterPhoneNumber,
+  EnterPhoneNumber: lazyScreen('EnterPhoneNumber', () =>
+    import('./EnterPhoneNumber/EnterPhoneNumber').then((module) => module.EnterPhoneNumber),
+  ),
   SelectMarket: pendingScreen('SelectMarket', 'stack'),
-  Login,
+  Login: lazyScreen('Login', () => import('./Login/Login').then((module) => module.Login)),
   RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
   CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
   RegisterPin: pendingScreen('RegisterPin', 'stack'),

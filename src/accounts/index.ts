@@ -9,5 +9,4 @@ export {
   type AuthDestination,
   type AuthReply,
 } from './authReply';
-export { ForgotPin } from './ForgotPin/ForgotPin';
-export { ForgotPin2 } from './ForgotPin/ForgotPin2';
+export { loadForgotPin, loadForgotPin2 } from './authScreens';

@@ -7,7 +7,7 @@ import { setApiInfo, type ApiRequestRecord } from '@/store/slices/debuggerStoreS
 import { colors } from '@/ui/theme';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { Debugger } from './index';
+import { Debugger } from './Debugger';
 
 const navigation = { goBack: jest.fn(), addListener: () => () => undefined };
 

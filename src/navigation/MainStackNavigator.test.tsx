@@ -61,9 +61,11 @@ function renderStack(user: User) {
     </NavigationContainer>,
     { withNavigation: false, preloadedState: { user } },
   );
-  const open = (name: string, params?: object) => {
+  // A screen's file arrives as a promise: the test lets it settle, then runs the transition.
+  const open = async (name: string, params?: object) => {
     act(() => ref.navigate(name, params));
-    act(() => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
+    await act(async () => jest.runAllTimers());
   };
   const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, ref, open, stackRoutes };
@@ -80,12 +82,17 @@ const SAMPLE_PARAMS: Record<string, object> = {
 
 const { FEATURES } = require('../../eslint.layers') as { FEATURES: string[] };
 
-/** Every name that the index of a feature exports. */
+/**
+ * Every screen that the index of a feature offers: by its own name, or as the loader
+ * `loadName` of a screen that is fetched when first shown.
+ */
 function featureExports(): Set<string> {
   const names = new Set<string>();
   for (const feature of FEATURES) {
     if (!existsSync(join(__dirname, '..', feature, 'index.ts'))) continue;
-    for (const name of Object.keys(require(`@/${feature}`))) names.add(name);
+    for (const name of Object.keys(require(`@/${feature}`))) {
+      names.add(name.replace(/^load(?=[A-Z])/, ''));
+    }
   }
   return names;
 }
@@ -119,11 +126,12 @@ describe('MainStackNavigator', () => {
     expect(screen.getByTestId('pending.Home')).toBeOnTheScreen();
   });
 
-  it.each(BUILT)('shows the built screen of %s, not a pending one', (route) => {
+  it.each(BUILT)('shows the built screen of %s, not a pending one', async (route) => {
     const { open, ref } = renderStack(user);
-    open(route, SAMPLE_PARAMS[route]);
+    await open(route, SAMPLE_PARAMS[route]);
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
+    expect(screen.queryByTestId(`lazy.loading.${route}`)).toBeNull();
   });
 
   it.each([
@@ -135,43 +143,43 @@ describe('MainStackNavigator', () => {
     ['Partners', false],
     ['SpecialCategory', false],
     ['ChatEntity', false],
-  ])('lays the sign-in card over %s for a guest: %s', (route, guarded) => {
+  ])('lays the sign-in card over %s for a guest: %s', async (route, guarded) => {
     const { open, ref } = renderStack(guest);
-    open(route, SAMPLE_PARAMS[route]);
+    await open(route, SAMPLE_PARAMS[route]);
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryAllByTestId('guestGuard.card')).toHaveLength(guarded ? 1 : 0);
   });
 
-  it('shows a user with an id the guarded screens without the card', () => {
+  it('shows a user with an id the guarded screens without the card', async () => {
     const { open } = renderStack(user);
-    open('QuibDetails');
+    await open('QuibDetails');
     expect(screen.getByTestId('pending.QuibDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('guestGuard.card')).toBeNull();
   });
 
-  it('covers the guarded tabs for a guest, not Home', () => {
+  it('covers the guarded tabs for a guest, not Home', async () => {
     const { open } = renderStack(guest);
     expect(screen.queryByTestId('guestGuard.card')).toBeNull();
-    open('MyQUIBs');
+    await open('MyQUIBs');
     const card = screen.getByTestId('guestGuard.card');
     expect(within(card).getByText('Please sign-in')).toBeOnTheScreen();
   });
 
-  it('returns to a route already on the stack instead of stacking it again', () => {
+  it('returns to a route already on the stack instead of stacking it again', async () => {
     const { open, stackRoutes } = renderStack(user);
-    open('QuibDetails', { id: 'p-1' });
-    open('ChooseYourFriend');
-    open('SendQuib');
-    open('QuibDetails', { id: 'p-1' });
+    await open('QuibDetails', { id: 'p-1' });
+    await open('ChooseYourFriend');
+    await open('SendQuib');
+    await open('QuibDetails', { id: 'p-1' });
     expect(stackRoutes()).toEqual(['HomeScreen', 'QuibDetails']);
   });
 
-  it('brings the stack back to HomeScreen when a home tab is opened by name', () => {
+  it('brings the stack back to HomeScreen when a home tab is opened by name', async () => {
     const { open, ref, stackRoutes } = renderStack(user);
-    open('Chats');
-    open('Bills');
-    open('EditProfile');
-    open('Home');
+    await open('Chats');
+    await open('Bills');
+    await open('EditProfile');
+    await open('Home');
     expect(stackRoutes()).toEqual(['HomeScreen']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
@@ -179,25 +187,25 @@ describe('MainStackNavigator', () => {
   describe('the realtime connection', () => {
     const heard = (name: string) => JSON.parse(screen.getByTestId(`heard.${name}`).props.children);
 
-    it('reaches a stacked screen and a home tab through its context, never as a parameter', () => {
+    it('reaches a stacked screen and a home tab through its context, never as a parameter', async () => {
       const connection = fakeRealtimeConnection();
       mockRealtime.current = connection;
       const { open, ref } = renderStack(user);
-      open('MyQUIBs');
+      await open('MyQUIBs');
       act(() => connection.emit('new_quib', { quib_id: 1 }));
       expect(heard('MyQUIBs')).toEqual([{ quib_id: 1 }]);
 
-      open('ChatEntity', { id: '7', user_name: 'Ole' });
+      await open('ChatEntity', { id: '7', user_name: 'Ole' });
       expect(ref.getCurrentRoute()?.params).toEqual({ id: '7', user_name: 'Ole' });
       act(() => connection.emit('chat_message', { text: 'Hej' }));
       expect(heard('ChatEntity')).toEqual([{ text: 'Hej' }]);
     });
 
-    it('moves the screens’ listeners to a connection that replaces the first', () => {
+    it('moves the screens’ listeners to a connection that replaces the first', async () => {
       const first = fakeRealtimeConnection();
       mockRealtime.current = first;
       const { open, rerender } = renderStack(user);
-      open('ChatEntity', { id: '7' });
+      await open('ChatEntity', { id: '7' });
 
       const second = fakeRealtimeConnection();
       mockRealtime.current = second;

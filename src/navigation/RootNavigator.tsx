@@ -10,9 +10,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthNavigator } from '@/accounts/AuthNavigator';
 import { useAppSelector } from '@/store';
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { colors } from '@/ui/theme';
 
-import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { setTopLevelNavigator } from './NavigationService';
 import { OutdatedCover } from './OutdatedCover';
@@ -20,6 +20,12 @@ import type { RootStackParamList } from './routes';
 import { useStartSteps } from './useStartSteps';
 
 const RootStack = createStackNavigator<RootStackParamList>();
+
+// The signed-in shell (drawer, stack, tabs and their screens) is fetched once a token is held,
+// so the first screen of a signed-out start carries none of it.
+const AppNavigator = lazyScreen('App', () =>
+  import('./AppNavigator').then((module) => module.AppNavigator),
+);
 
 function AppBranch() {
   return (

@@ -3,9 +3,10 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
-import { ForgotPin, ForgotPin2 } from '@/accounts';
-import { Debugger } from '@/debugger';
+import { loadForgotPin, loadForgotPin2 } from '@/accounts';
+import { loadDebugger } from '@/debugger';
 
+import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
@@ -26,7 +27,7 @@ export const Screens = {
   SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
-  Debugger,
+  Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen: pendingScreen('Partners', 'stack'),
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails: pendingScreen('QuibDetails', 'stack'),
@@ -35,8 +36,8 @@ export const Screens = {
   ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),
   ChangePhoneNumberPin: pendingScreen('ChangePhoneNumberPin', 'stack'),
   ChangePinNumber: pendingScreen('ChangePinNumber', 'stack'),
-  ForgotPin,
-  ForgotPin2,
+  ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
+  ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
   ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
