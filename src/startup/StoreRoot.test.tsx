@@ -21,6 +21,7 @@ function slowStorage(saved: Record<string, string>) {
     },
     setItem: async () => undefined,
     removeItem: async () => undefined,
+    onChangedElsewhere: () => () => undefined,
   };
   return { storage, answer };
 }
