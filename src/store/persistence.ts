@@ -33,6 +33,9 @@ export function createSavedTreeStorage(
   // What secure storage holds, as far as this copy of the app knows: unknown until the token has
   // been read or written, so the first write then brings secure storage in line.
   let keptToken: string | undefined;
+  // The plain record as this copy last read or wrote it. Writing the same again is skipped: it
+  // would change nothing, unless another tab has written since, and then it would undo that.
+  let knownRecord: string | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
   function inTurn<T>(work: () => Promise<T>): Promise<T> {
@@ -61,6 +64,7 @@ export function createSavedTreeStorage(
       Logger.error('Reading the saved state failed; starting afresh', describe(error));
       return null;
     }
+    knownRecord = serialized;
     if (serialized === null) return null;
 
     let outer: SerializedTree | null;
@@ -112,9 +116,12 @@ export function createSavedTreeStorage(
         token = typeof held === 'string' ? held : '';
         outer.user = JSON.stringify(user);
       }
+      const record = JSON.stringify(outer);
       return inTurn(async () => {
         if (token !== undefined) await keepToken(token);
-        await plain.setItem(key, JSON.stringify(outer));
+        if (record === knownRecord) return;
+        await plain.setItem(key, record);
+        knownRecord = record;
       });
     },
 
@@ -122,6 +129,7 @@ export function createSavedTreeStorage(
       inTurn(async () => {
         await keepToken('');
         await plain.removeItem(key);
+        knownRecord = null;
       }),
   };
 }

@@ -105,8 +105,7 @@ export const secureStore = {
   async getItem(key: string) {
     const { db, key: cryptoKey } = await open();
     const sealed = (await settled(db.transaction(ITEMS).objectStore(ITEMS).get(key))) as
-      | Sealed
-      | undefined;
+      Sealed | undefined;
     if (!sealed) return null;
     const plain = await crypto.subtle.decrypt(sealing(sealed.iv, key), cryptoKey, sealed.data);
     return new TextDecoder().decode(plain);
