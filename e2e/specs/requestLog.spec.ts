@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
 import { AppPage, WEB_BUILD_VERSION } from '../pages/AppPage';
+import { BrowserStorage } from '../pages/BrowserStorage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
 import { RequestLogPage } from '../pages/RequestLogPage';
@@ -7,7 +8,6 @@ import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 import { KAREN, KAREN_TOKEN } from '../people';
 
-const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
 const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
 const AUTH_SOCIAL = '/3/user/auth-social';
@@ -15,7 +15,7 @@ const AUTH_SOCIAL = '/3/user/auth-social';
 const PRIMARY = 'rgb(17, 143, 143)';
 const IMPORTANT_FADED = 'rgb(196, 59, 59)';
 
-const sessionToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+const sessionToken = (page: Page) => new BrowserStorage(page).token();
 
 /** Karen signs in again on the backend chosen now: Facebook, then her PIN. */
 async function signIn(page: Page, pins: string[]): Promise<void> {
