@@ -33,3 +33,6 @@ jest.mock('@/platform/facebook', () => ({
 jest.mock('@/platform/links', () => ({
   links: require('@/platform/links/fake').fakeLinks,
 }));
+jest.mock('@/platform/launch', () => ({
+  launch: require('@/platform/launch/fake').fakeLaunch,
+}));

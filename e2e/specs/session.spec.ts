@@ -91,6 +91,31 @@ test.describe('the session in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a guest's second tab joins the guest session, which only a start of the app drops", async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    const first = new AppPage(page);
+    const welcome = new WelcomePage(page);
+    await first.open();
+    await welcome.closeUpdateNotice();
+    await welcome.continueAsGuest();
+    await expect(new ShellPage(page).tabBar).toBeVisible();
+
+    const second = await openTab(context, errors);
+    await expect(new ShellPage(second).tabBar).toBeVisible();
+    await page.reload();
+    await expect(new ShellPage(page).tabBar).toBeVisible();
+    await expect(new ShellPage(second).tabBar).toBeVisible();
+
+    await second.close();
+    await page.reload();
+    await expect(welcome.screen).toBeVisible();
+    await expect(first.signedInBranch).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('the token stands in no web storage, neither as text nor in base64, and its key cannot be exported', async ({
     page,
   }) => {

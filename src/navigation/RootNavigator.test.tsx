@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
+import { fakeLaunch } from '@/platform/launch/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { setUser } from '@/store/slices/userSlice';
 
@@ -30,7 +31,10 @@ jest.mock('./storeLink', () => {
 
 // Each test starts on the default scenario, whose backend is at version 3.17.0.
 const backend = standInForTests(mockHosts);
-beforeEach(() => fakeLinks.reset());
+beforeEach(() => {
+  fakeLinks.reset();
+  fakeLaunch.reset();
+});
 
 const thisBuildClosed = { closedBuildVersionModal: ['1.0.0'], apiType: 'dev' };
 const signedIn: Preloaded = {
@@ -129,6 +133,17 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(screen.getByTestId('root.auth')).toBeOnTheScreen());
     expect(store.getState().user).toMatchObject({ token: '', name: '' });
     expect(screen.queryByTestId('root.app')).toBeNull();
+    await versionAnswered();
+  });
+
+  it('keeps a guest’s session in a browser tab that joins the app running in another', async () => {
+    fakeLaunch.setJoinsRunningApp(true);
+    const { store } = renderRoot({
+      user: { token: GUEST_TOKEN, name: 'Guest' },
+      settings: thisBuildClosed,
+    });
+    await waitFor(() => expect(screen.getByTestId('root.app')).toBeOnTheScreen());
+    expect(store.getState().user).toMatchObject({ token: GUEST_TOKEN, name: 'Guest' });
     await versionAnswered();
   });
 
