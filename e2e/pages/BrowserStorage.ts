@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 /** Where the web build keeps its secrets: IndexedDB, sealed with a key of the browser's own. */
 const SECURE = {
+  // Also the name of the channel on which the app tells its other tabs of a change.
   database: 'quib.secure',
   version: 1,
   keys: 'keys',
@@ -187,6 +188,22 @@ export class BrowserStorage {
   /** Every item of every web storage of the origin, as text. */
   everything(): Promise<string[]> {
     return this.page.evaluate(everythingStored);
+  }
+
+  /** Starts keeping what the app tells other tabs on its secure store's channel, in this tab. */
+  async overhearTabs(): Promise<void> {
+    await this.page.evaluate((name) => {
+      const heard: unknown[] = [];
+      (window as unknown as Record<string, unknown>).e2eOverheard = heard;
+      new BroadcastChannel(name).onmessage = (event) => heard.push(event.data);
+    }, SECURE.database);
+  }
+
+  /** What was overheard since `overhearTabs`, oldest first. */
+  overheard(): Promise<unknown[]> {
+    return this.page.evaluate(
+      () => (window as unknown as Record<string, unknown[]>).e2eOverheard ?? [],
+    );
   }
 
   /** Whether the key that seals the secrets can be read out of the browser. */

@@ -73,10 +73,14 @@ test.describe('the session in the browser', () => {
     await first.open();
     const second = await openTab(context, errors);
     await expect(new WelcomePage(second).screen).toBeVisible();
+    const secondStorage = new BrowserStorage(second);
+    await secondStorage.overhearTabs();
 
     await signIn(page);
     await expect(new AppPage(second).signedInBranch).toBeVisible();
     await expectKarensProfile(second);
+    // The tabs tell each other which item changed, never its value.
+    expect(await secondStorage.overheard()).toEqual([{ key: 'quib.session.token' }]);
 
     await new ShellPage(second).menuEntry('SignOut').click();
     await expect(new WelcomePage(second).screen).toBeVisible();
