@@ -70,8 +70,8 @@ test.describe('the session in the browser', () => {
   }) => {
     const errors: string[] = [];
     const first = new AppPage(page);
-    await first.open();
-    const second = await openTab(context, errors);
+    // Both tabs start together on a fresh origin, so each may make the key that seals the token.
+    const [, second] = await Promise.all([first.open(), openTab(context, errors)]);
     await expect(new WelcomePage(second).screen).toBeVisible();
     const secondStorage = new BrowserStorage(second);
     await secondStorage.overhearTabs();
@@ -80,7 +80,9 @@ test.describe('the session in the browser', () => {
     await expect(new AppPage(second).signedInBranch).toBeVisible();
     await expectKarensProfile(second);
     // The tabs tell each other which item changed, never its value.
-    expect(await secondStorage.overheard()).toEqual([{ key: 'quib.session.token' }]);
+    const overheard = await secondStorage.overheard();
+    expect(overheard.length).toBeGreaterThan(0);
+    for (const told of overheard) expect(told).toEqual({ key: 'quib.session.token' });
 
     await new ShellPage(second).menuEntry('SignOut').click();
     await expect(new WelcomePage(second).screen).toBeVisible();

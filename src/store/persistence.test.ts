@@ -13,8 +13,11 @@ import { setUser } from './slices/userSlice';
 
 type Started = ReturnType<typeof createAppStore>;
 
-/** Starts a store on the fake device storage and waits until the saved tree is back and written. */
-async function start(): Promise<Started> {
+/**
+ * Starts a store on the fake device storage and waits until the saved tree is back and, unless
+ * told otherwise, written back.
+ */
+async function start({ settled = true } = {}): Promise<Started> {
   const started = createAppStore({ storage: fakeStorage, secureStore: fakeSecureStore });
   await new Promise<void>((resolve) => {
     if (started.persistor.getState().bootstrapped) return resolve();
@@ -25,7 +28,7 @@ async function start(): Promise<Started> {
       }
     });
   });
-  await started.persistor.flush();
+  if (settled) await started.persistor.flush();
   return started;
 }
 
@@ -218,6 +221,14 @@ describe('following another tab', () => {
     expect(plainRecord()).toMatchObject({ user: { name: '' }, settings: { apiType: 'dev' } });
     expect(plainRecord().sendQuib).toMatchObject({ product: { id: 9 } });
     expect(fakeSecureStore.dump()).not.toHaveProperty(TOKEN_SECURE_KEY);
+  });
+
+  it('keeps, at a fresh start, the token another tab kept after the start had read', async () => {
+    const started = await start({ settled: false });
+    // The other tab's sign-in lands before this one's first save; its notice is still on the way.
+    await fakeSecureStore.setItem(TOKEN_SECURE_KEY, 'session-2');
+    await stop(started);
+    expect(fakeSecureStore.dump()[TOKEN_SECURE_KEY]).toBe('session-2');
   });
 
   it('ignores changes of other items', async () => {

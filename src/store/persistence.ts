@@ -31,7 +31,7 @@ export function createSavedTreeStorage(
   secure: SecureStore,
 ): PersistStorage {
   // What secure storage holds, as far as this copy of the app knows: unknown until the token has
-  // been read or written, so the first write then brings secure storage in line.
+  // been read or written (a read failed), so the first write then brings secure storage in line.
   let keptToken: string | undefined;
   // The plain record as this copy last read or wrote it. Writing the same again is skipped: it
   // would change nothing, unless another tab has written since, and then it would undo that.
@@ -56,6 +56,17 @@ export function createSavedTreeStorage(
     }
   }
 
+  async function readToken(): Promise<string | null> {
+    try {
+      const token = await secure.getItem(TOKEN_SECURE_KEY);
+      keptToken = token ?? '';
+      return token;
+    } catch (error) {
+      Logger.error('Reading the session failed', describe(error));
+      return null;
+    }
+  }
+
   async function readTree(key: string): Promise<string | null> {
     let serialized: string | null;
     try {
@@ -65,6 +76,9 @@ export function createSavedTreeStorage(
       return null;
     }
     knownRecord = serialized;
+    // Read even without a record, so that a tab starting afresh does not remove, at its first
+    // save, the token another tab has just kept.
+    const token = await readToken();
     if (serialized === null) return null;
 
     let outer: SerializedTree | null;
@@ -89,13 +103,6 @@ export function createSavedTreeStorage(
       }
     }
 
-    let token: string | null = null;
-    try {
-      token = await secure.getItem(TOKEN_SECURE_KEY);
-      keptToken = token ?? '';
-    } catch (error) {
-      Logger.error('Reading the session failed', describe(error));
-    }
     if (token && cleaned.user) {
       const user: unknown = JSON.parse(cleaned.user);
       if (user && typeof user === 'object' && !Array.isArray(user)) {
