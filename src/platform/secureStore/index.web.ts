@@ -45,8 +45,11 @@ function openDatabase(): Promise<IDBDatabase> {
     opening.result.createObjectStore(ITEMS);
   };
   return settled(opening).then((db) => {
-    // A later version opened in another tab must not wait for this one.
-    db.onversionchange = () => db.close();
+    // A later version opened in another tab must not wait for this one; the next use reopens.
+    db.onversionchange = () => {
+      db.close();
+      opened = null;
+    };
     return db;
   });
 }
