@@ -32,8 +32,13 @@ export class AppPage {
 
   constructor(private readonly page: Page) {}
 
+  /**
+   * Opens the app and waits until it has started: its saved state is back (read from IndexedDB,
+   * which takes a moment) and its start steps, the version check among them, have run.
+   */
   async open(): Promise<void> {
     await this.page.goto('/');
+    await this.signedOutBranch.or(this.signedInBranch).first().waitFor({ state: 'attached' });
   }
 
   get signedOutBranch() {

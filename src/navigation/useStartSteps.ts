@@ -15,9 +15,8 @@ import { isBackendOutdated, isNewBuild } from './startRules';
 /**
  * The start steps of the app, run once when the root mounts: a guest's session is dropped (unless
  * this is a browser tab joining the app running in another), the backend's version is checked,
- * and the first start of a new build ends the session. `ready`
- * turns true once the first and the last have run, so no branch mounts on a session that is
- * about to end.
+ * and the first start of a new build ends the session. `ready` turns true once the first and the
+ * last have run, so no branch mounts on a session that is about to end.
  */
 export function useStartSteps(): { ready: boolean; outdated: boolean } {
   const dispatch = useAppDispatch();
@@ -32,19 +31,21 @@ export function useStartSteps(): { ready: boolean; outdated: boolean } {
     if (started.current) return;
     started.current = true;
 
+    // A failure is let go: the request layer shows its own notice, the cover stays away.
+    requestVersion()
+      .then((reply) => {
+        if (isBackendOutdated(reply.data?.version)) setOutdated(true);
+      })
+      .catch(() => undefined);
+
+    // The version check needs no session, so it leaves at once; the steps that end a session
+    // wait for the answer to whether this is a start of the app at all.
     void launch.joinsRunningApp().then((joinsRunningApp) => {
       const { user, settings } = store.getState();
 
       // A browser tab opened beside a running one joins its session; only a start of the app
       // drops a guest's.
       if (!joinsRunningApp && user.token === GUEST_TOKEN) dispatch(removeUser());
-
-      // A failure is let go: the request layer shows its own notice, the cover stays away.
-      requestVersion()
-        .then((reply) => {
-          if (isBackendOutdated(reply.data?.version)) setOutdated(true);
-        })
-        .catch(() => undefined);
 
       if (isNewBuild(settings.closedBuildVersionModal, withUpdateModal, BUILD_VERSION)) {
         dispatch(destroySession({ withModal: true }));
