@@ -58,6 +58,7 @@ test.describe('the session in the browser', () => {
     await page.reload();
     await expect(new AppPage(page).signedInBranch).toBeVisible();
     await expectKarensProfile(page);
+    await expect(new ShellPage(second).drawer.getByText(KAREN.name, { exact: true })).toBeVisible();
     expect(await new AppPage(page).savedState()).toMatchObject({
       user: { name: KAREN.name, custom_id: KAREN.custom_id },
     });
