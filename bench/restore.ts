@@ -78,6 +78,7 @@ function memory(items: Record<string, string>): KeyValueStorage & SecureStore {
     getItem: async (key: string) => map.get(key) ?? null,
     setItem: async (key: string, value: string) => void map.set(key, value),
     removeItem: async (key: string) => void map.delete(key),
+    onChangedElsewhere: () => () => undefined,
   };
 }
 

@@ -36,3 +36,6 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/share', () => ({
   share: require('@/platform/share/fake').fakeShare,
 }));
+jest.mock('@/platform/launch', () => ({
+  launch: require('@/platform/launch/fake').fakeLaunch,
+}));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../fixtures';
 import { AppPage, WEB_BUILD_VERSION } from '../pages/AppPage';
+import { BrowserStorage } from '../pages/BrowserStorage';
 import { LoginPage } from '../pages/LoginPage';
 import { NoticeBanner } from '../pages/NoticeBanner';
 import { PageClock } from '../pages/PageClock';
@@ -8,7 +9,6 @@ import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 import { KAREN, KAREN_TOKEN } from '../people';
 
-const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
 const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
 const AUTH_SOCIAL = '/3/user/auth-social';
@@ -20,7 +20,7 @@ const SWITCH_WINDOW_MS = 4000;
 /** The backend flips this long after the tap that completes the run. */
 const SWITCH_DELAY_MS = 100;
 
-const sessionToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+const sessionToken = (page: Page) => new BrowserStorage(page).token();
 
 const savedSettings = async (app: AppPage) => (await app.savedState())?.settings;
 

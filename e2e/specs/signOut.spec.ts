@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
+import { BrowserStorage } from '../pages/BrowserStorage';
 import { ShellPage } from '../pages/ShellPage';
 import { WelcomePage } from '../pages/WelcomePage';
 import { KAREN, KAREN_TOKEN } from '../people';
 
-const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
-
-const storedToken = (page: Page) => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+const storedToken = (page: Page) => new BrowserStorage(page).token();
 
 test.describe('signing out from the drawer', () => {
   test('a signed-in person signs out, lands on the welcome screen and stays signed out', async ({

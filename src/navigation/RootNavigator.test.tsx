@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GUEST_TOKEN } from '@/api/constants';
 import { http } from '@/api/http';
+import { fakeLaunch } from '@/platform/launch/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { setUser } from '@/store/slices/userSlice';
 
@@ -35,6 +36,7 @@ const backend = standInForTests(mockHosts);
 // The stack's cards settle on animation frames; fake timers let each test run them to the end.
 beforeEach(() => {
   fakeLinks.reset();
+  fakeLaunch.reset();
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -148,6 +150,17 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(screen.getByTestId('root.auth')).toBeOnTheScreen());
     expect(store.getState().user).toMatchObject({ token: '', name: '' });
     expect(screen.queryByTestId('root.app')).toBeNull();
+    await versionAnswered();
+  });
+
+  it('keeps a guest’s session in a browser tab that joins the app running in another', async () => {
+    fakeLaunch.setJoinsRunningApp(true);
+    const { store } = renderRoot({
+      user: { token: GUEST_TOKEN, name: 'Guest' },
+      settings: thisBuildClosed,
+    });
+    await waitFor(() => expect(screen.getByTestId('root.app')).toBeOnTheScreen());
+    expect(store.getState().user).toMatchObject({ token: GUEST_TOKEN, name: 'Guest' });
     await versionAnswered();
   });
 

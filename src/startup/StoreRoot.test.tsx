@@ -22,6 +22,7 @@ function slowStorage(saved: Record<string, string>) {
     },
     setItem: async () => undefined,
     removeItem: async () => undefined,
+    onChangedElsewhere: () => () => undefined,
   };
   return { storage, answer };
 }

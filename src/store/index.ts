@@ -15,6 +15,7 @@ import {
 import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
 import { storage as defaultStorage, type KeyValueStorage } from '@/platform/storage';
 
+import { followOtherTabs, withAdoptedTrees } from './otherTabs';
 import { createSavedTreeStorage, reconcileSavedTree, SAVED_TREE_KEY } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -24,17 +25,18 @@ export function createAppStore({
   storage = defaultStorage,
   secureStore = defaultSecureStore,
 }: StoreDeps = {}) {
+  const savedTree = createSavedTreeStorage(storage, secureStore);
   const config: PersistConfig<RootState> = {
     key: SAVED_TREE_KEY,
     // The tree is saved under "root" itself, not redux-persist's "persist:root".
     keyPrefix: '',
-    storage: createSavedTreeStorage(storage, secureStore),
+    storage: savedTree,
     stateReconciler: reconcileSavedTree,
     timeout: 0,
   };
   const persistedReducer = persistReducer(config, rootReducer);
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: withAdoptedTrees(persistedReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Both development checks walk the whole tree; on a busy device they may take longer than
@@ -47,7 +49,14 @@ export function createAppStore({
       }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  const stopFollowing = followOtherTabs({
+    dispatch: store.dispatch,
+    persistor,
+    savedTree,
+    storage,
+    secureStore,
+  });
+  return { store, persistor, stopFollowing };
 }
 
 export const { store, persistor } = createAppStore();

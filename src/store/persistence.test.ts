@@ -8,12 +8,16 @@ import { SAVED_TREE_KEY, TOKEN_SECURE_KEY } from './persistence';
 import { initialRootState } from './rootReducer';
 import { setContact, setProduct, setQuantity, setType } from './slices/sendQuibSlice';
 import { setApiType } from './slices/settingsSlice';
+import { destroySession } from './actions';
 import { setUser } from './slices/userSlice';
 
 type Started = ReturnType<typeof createAppStore>;
 
-/** Starts a store on the fake device storage and waits until the saved tree is back. */
-async function start(): Promise<Started> {
+/**
+ * Starts a store on the fake device storage and waits until the saved tree is back and, unless
+ * told otherwise, written back.
+ */
+async function start({ settled = true } = {}): Promise<Started> {
   const started = createAppStore({ storage: fakeStorage, secureStore: fakeSecureStore });
   await new Promise<void>((resolve) => {
     if (started.persistor.getState().bootstrapped) return resolve();
@@ -24,12 +28,14 @@ async function start(): Promise<Started> {
       }
     });
   });
+  if (settled) await started.persistor.flush();
   return started;
 }
 
-async function stop({ persistor }: Started): Promise<void> {
+async function stop({ persistor, stopFollowing }: Started): Promise<void> {
   await persistor.flush();
   persistor.pause();
+  stopFollowing();
   // Let the secure write queued by the last save settle.
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
@@ -43,6 +49,19 @@ function plainRecord(): Record<string, unknown> {
 function saveRaw(tree: Record<string, unknown>): void {
   const outer = Object.fromEntries(Object.entries(tree).map(([k, v]) => [k, JSON.stringify(v)]));
   void fakeStorage.setItem(SAVED_TREE_KEY, JSON.stringify(outer));
+}
+
+/** The saved record as another tab writes it: the tree whole, its token apart. */
+function serialized(tree: Record<string, unknown>): string {
+  const outer = Object.fromEntries(Object.entries(tree).map(([k, v]) => [k, JSON.stringify(v)]));
+  return JSON.stringify(outer);
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 200) throw new Error('the condition was never met');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 beforeEach(() => {
@@ -131,5 +150,96 @@ describe('saving and restoring the tree', () => {
     expect(store.getState().tabBar).toEqual(initialRootState.tabBar);
     expect(logged).toHaveBeenCalledTimes(2);
     logged.mockRestore();
+  });
+});
+
+describe('keeping the token in secure storage', () => {
+  it.each([
+    ['a sign-in', '', 'session-2'],
+    ['a sign-out', 'session-1', ''],
+  ])(
+    'tries a failed write of %s again at the next change, and logs it without the token',
+    async (_name, before, after) => {
+      if (before) await fakeSecureStore.setItem(TOKEN_SECURE_KEY, before);
+      await fakeStorage.setItem(SAVED_TREE_KEY, serialized({ user: { name: 'Karen' } }));
+      const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const started = await start();
+
+      fakeSecureStore.failWrites(true);
+      started.store.dispatch(setUser({ token: after }));
+      await started.persistor.flush();
+      await until(() => logged.mock.calls.length > 0);
+      expect(fakeSecureStore.dump()[TOKEN_SECURE_KEY]).toBe(before || undefined);
+      const secrets = [before, after].filter(Boolean);
+      for (const secret of secrets) expect(JSON.stringify(logged.mock.calls)).not.toContain(secret);
+
+      fakeSecureStore.failWrites(false);
+      started.store.dispatch(setApiType());
+      await stop(started);
+      expect(fakeSecureStore.dump()[TOKEN_SECURE_KEY]).toBe(after || undefined);
+      logged.mockRestore();
+    },
+  );
+});
+
+describe('following another tab', () => {
+  const karen = { id: '101', name: 'Karen', custom_id: 'K-101' };
+
+  it('takes a sign-in of another tab, with its profile', async () => {
+    const started = await start();
+    fakeSecureStore.changeElsewhere(TOKEN_SECURE_KEY, 'session-2');
+    fakeStorage.changeElsewhere(SAVED_TREE_KEY, serialized({ user: karen }));
+
+    await until(() => started.store.getState().user.name === 'Karen');
+    expect(started.store.getState().user).toMatchObject({ ...karen, token: 'session-2' });
+    await stop(started);
+  });
+
+  it('takes a sign-out of another tab, and writes none of its own stale tree back', async () => {
+    await fakeSecureStore.setItem(TOKEN_SECURE_KEY, 'session-1');
+    await fakeStorage.setItem(
+      SAVED_TREE_KEY,
+      serialized({ user: karen, search: { search: 'tea' } }),
+    );
+    const started = await start();
+    expect(started.store.getState().user.token).toBe('session-1');
+
+    // The other tab ends the session: the token goes first, then the reset tree.
+    const signedOut = serialized({ user: {}, settings: { apiType: 'dev' } });
+    fakeSecureStore.changeElsewhere(TOKEN_SECURE_KEY, null);
+    fakeStorage.changeElsewhere(SAVED_TREE_KEY, signedOut);
+
+    await until(() => started.store.getState().user.token === '');
+    await until(() => started.store.getState().settings.apiType === 'dev');
+    expect(started.store.getState().user).toEqual(initialRootState.user);
+    expect(started.store.getState().search).toEqual(initialRootState.search);
+    await started.persistor.flush();
+    expect(fakeStorage.dump()[SAVED_TREE_KEY]).toBe(signedOut);
+    expect(fakeSecureStore.dump()).not.toHaveProperty(TOKEN_SECURE_KEY);
+
+    // Its next change is laid over the tree it took, not over the one it had.
+    started.store.dispatch(setProduct({ id: 9, name: 'Coffee', price: '35.00' }));
+    await stop(started);
+    expect(plainRecord()).toMatchObject({ user: { name: '' }, settings: { apiType: 'dev' } });
+    expect(plainRecord().sendQuib).toMatchObject({ product: { id: 9 } });
+    expect(fakeSecureStore.dump()).not.toHaveProperty(TOKEN_SECURE_KEY);
+  });
+
+  it('keeps, at a fresh start, the token another tab kept after the start had read', async () => {
+    const started = await start({ settled: false });
+    // The other tab's sign-in lands before this one's first save; its notice is still on the way.
+    await fakeSecureStore.setItem(TOKEN_SECURE_KEY, 'session-2');
+    await stop(started);
+    expect(fakeSecureStore.dump()[TOKEN_SECURE_KEY]).toBe('session-2');
+  });
+
+  it('ignores changes of other items', async () => {
+    const started = await start();
+    started.store.dispatch(destroySession({ withModal: true }));
+    fakeStorage.changeElsewhere('installId', 'abc');
+    fakeSecureStore.changeElsewhere('other.secret', 'x');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started.store.getState().settings.showDestroySessionInfoModal).toBe(true);
+    await stop(started);
   });
 });

@@ -22,87 +22,122 @@ function parseOuter(serialized: string): SerializedTree | null {
  * tree is written to plain storage, keeps it in secure storage, and puts it back when the tree is
  * read, so the rest of the app sees one tree. Slices that cannot be parsed are dropped here (they
  * start from their initial state) instead of failing the whole restore.
+ *
+ * Reads and writes run one after another. The token is written before the tree that goes with it,
+ * so another tab that sees the new tree also finds its token.
  */
 export function createSavedTreeStorage(
   plain: KeyValueStorage,
   secure: SecureStore,
 ): PersistStorage {
-  // Unknown until the first write, so that write always brings secure storage in line.
-  let lastToken: string | undefined;
-  let secureWrites: Promise<void> = Promise.resolve();
+  // What secure storage holds, as far as this copy of the app knows: unknown until the token has
+  // been read or written (a read failed), so the first write then brings secure storage in line.
+  let keptToken: string | undefined;
+  // The plain record as this copy last read or wrote it. Writing the same again is skipped: it
+  // would change nothing, unless another tab has written since, and then it would undo that.
+  let knownRecord: string | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
 
-  function writeToken(token: string): void {
-    if (token === lastToken) return;
-    lastToken = token;
-    secureWrites = secureWrites
-      .then(() =>
-        token ? secure.setItem(TOKEN_SECURE_KEY, token) : secure.removeItem(TOKEN_SECURE_KEY),
-      )
-      .catch((error: unknown) => Logger.error('Saving the session failed', describe(error)));
+  function inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = queue.then(work);
+    queue = turn.catch(() => undefined);
+    return turn;
+  }
+
+  async function keepToken(token: string): Promise<void> {
+    if (token === keptToken) return;
+    try {
+      if (token) await secure.setItem(TOKEN_SECURE_KEY, token);
+      else await secure.removeItem(TOKEN_SECURE_KEY);
+      keptToken = token;
+    } catch (error) {
+      // Left unrecorded, so the next write of the tree tries again.
+      Logger.error('Saving the session failed', withoutSecret(describe(error), token));
+    }
+  }
+
+  async function readToken(): Promise<string | null> {
+    try {
+      const token = await secure.getItem(TOKEN_SECURE_KEY);
+      keptToken = token ?? '';
+      return token;
+    } catch (error) {
+      Logger.error('Reading the session failed', describe(error));
+      return null;
+    }
+  }
+
+  async function readTree(key: string): Promise<string | null> {
+    let serialized: string | null;
+    try {
+      serialized = await plain.getItem(key);
+    } catch (error) {
+      Logger.error('Reading the saved state failed; starting afresh', describe(error));
+      return null;
+    }
+    knownRecord = serialized;
+    // Read even without a record, so that a tab starting afresh does not remove, at its first
+    // save, the token another tab has just kept.
+    const token = await readToken();
+    if (serialized === null) return null;
+
+    let outer: SerializedTree | null;
+    try {
+      outer = parseOuter(serialized);
+    } catch {
+      outer = null;
+    }
+    if (!outer) {
+      Logger.error('The saved state is damaged; starting afresh');
+      return null;
+    }
+
+    const cleaned: SerializedTree = {};
+    for (const [slice, value] of Object.entries(outer)) {
+      try {
+        if (typeof value !== 'string') throw new Error('not serialized');
+        JSON.parse(value);
+        cleaned[slice] = value;
+      } catch {
+        Logger.error(`The saved "${slice}" state is damaged; it starts afresh`);
+      }
+    }
+
+    if (token && cleaned.user) {
+      const user: unknown = JSON.parse(cleaned.user);
+      if (user && typeof user === 'object' && !Array.isArray(user)) {
+        cleaned.user = JSON.stringify({ ...user, token });
+      }
+    }
+    return JSON.stringify(cleaned);
   }
 
   return {
-    async getItem(key: string): Promise<string | null> {
-      let serialized: string | null;
-      try {
-        serialized = await plain.getItem(key);
-      } catch (error) {
-        Logger.error('Reading the saved state failed; starting afresh', describe(error));
-        return null;
-      }
-      if (serialized === null) return null;
+    getItem: (key: string) => inTurn(() => readTree(key)),
 
-      let outer: SerializedTree | null;
-      try {
-        outer = parseOuter(serialized);
-      } catch {
-        outer = null;
-      }
-      if (!outer) {
-        Logger.error('The saved state is damaged; starting afresh');
-        return null;
-      }
-
-      const cleaned: SerializedTree = {};
-      for (const [slice, value] of Object.entries(outer)) {
-        try {
-          if (typeof value !== 'string') throw new Error('not serialized');
-          JSON.parse(value);
-          cleaned[slice] = value;
-        } catch {
-          Logger.error(`The saved "${slice}" state is damaged; it starts afresh`);
-        }
-      }
-
-      let token: string | null = null;
-      try {
-        token = await secure.getItem(TOKEN_SECURE_KEY);
-      } catch (error) {
-        Logger.error('Reading the session failed', describe(error));
-      }
-      if (token && cleaned.user) {
-        const user: unknown = JSON.parse(cleaned.user);
-        if (user && typeof user === 'object' && !Array.isArray(user)) {
-          cleaned.user = JSON.stringify({ ...user, token });
-        }
-      }
-      return JSON.stringify(cleaned);
-    },
-
-    async setItem(key: string, serialized: string): Promise<void> {
+    setItem(key: string, serialized: string): Promise<void> {
       const outer = parseOuter(serialized);
+      let token: string | undefined;
       if (outer?.user) {
-        const { token, ...user } = JSON.parse(outer.user) as { token?: unknown };
-        writeToken(typeof token === 'string' ? token : '');
+        const { token: held, ...user } = JSON.parse(outer.user) as { token?: unknown };
+        token = typeof held === 'string' ? held : '';
         outer.user = JSON.stringify(user);
       }
-      await plain.setItem(key, JSON.stringify(outer));
+      const record = JSON.stringify(outer);
+      return inTurn(async () => {
+        if (token !== undefined) await keepToken(token);
+        if (record === knownRecord) return;
+        await plain.setItem(key, record);
+        knownRecord = record;
+      });
     },
 
-    async removeItem(key: string): Promise<void> {
-      writeToken('');
-      await plain.removeItem(key);
-    },
+    removeItem: (key: string) =>
+      inTurn(async () => {
+        await keepToken('');
+        await plain.removeItem(key);
+        knownRecord = null;
+      }),
   };
 }
 
@@ -159,4 +194,9 @@ export function reconcileSavedTree<S extends Record<string, unknown>>(
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** A failure's text with the token cut out, should a platform module have echoed it. */
+function withoutSecret(text: string, secret: string): string {
+  return secret ? text.split(secret).join('***') : text;
 }

@@ -7,6 +7,8 @@ export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
+  // One copy of the app runs on a phone: nothing else changes its keychain items.
+  onChangedElsewhere: () => () => undefined,
 } satisfies SecureStoreService;
 
 export type { SecureStore } from './types';

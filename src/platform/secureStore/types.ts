@@ -5,4 +5,9 @@ export type SecureStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Calls the listener with an item's key when another running copy of the app (another browser
+   * tab) has set or removed it; never with the value. Gives back the function that stops it.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 };
