@@ -227,7 +227,8 @@ export const da: CompleteTable = {
       birthday:
         'Skriv din rigtige fødselsdato, så dine venner får besked om at sende dig en fødselsdagsgave.',
       name: 'Skriv dit fulde, rigtige navn, ellers kan dine venner ikke se, hvem der sender dem en gave.',
-      zip_code: 'QUIB bruger dit postnummer til at give bedre tilbud i de områder, hvor du befinder dig.',
+      zip_code:
+        'QUIB bruger dit postnummer til at give bedre tilbud i de områder, hvor du befinder dig.',
     },
     map_of_partners: {
       heading: 'Kort',

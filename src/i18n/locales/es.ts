@@ -69,7 +69,8 @@ export const es: CompleteTable = {
       header3: 'Confirmación de solicitud enviada',
       header4: 'CONFIRMACIÓN',
       reward_points_info: 'Has ganado puntos de bonificación con este QUIB.',
-      reward_points_info2: 'Usa tus puntos de bonificación para enviar un regalo gratis a un amigo.',
+      reward_points_info2:
+        'Usa tus puntos de bonificación para enviar un regalo gratis a un amigo.',
       see_points: 'Ver tus puntos de bonificación',
       send_another_quib: 'Enviar otro QUIB',
       sent_request_1: 'Tu solicitud a',
@@ -227,7 +228,8 @@ export const es: CompleteTable = {
       birthday:
         'Escribe tu fecha de nacimiento real para que tus amigos reciban un aviso y puedan enviarte un regalo de cumpleaños.',
       name: 'Escribe tu nombre completo real; si no, tus amigos no sabrán quién les envía un regalo.',
-      zip_code: 'QUIB usa tu código postal para mejorar las ofertas en la zona en la que te encuentras.',
+      zip_code:
+        'QUIB usa tu código postal para mejorar las ofertas en la zona en la que te encuentras.',
     },
     map_of_partners: {
       heading: 'Mapa',
@@ -444,7 +446,8 @@ export const es: CompleteTable = {
         quib_redeemed: 'QUIB canjeado',
         successfully_redeemed: 'Canjeado correctamente',
         successfully_redeemed_charity: 'Enhorabuena, has recibido una donación benéfica.',
-        text1: 'El personal de la tienda puede pedirte que enseñes el código como verificación adicional',
+        text1:
+          'El personal de la tienda puede pedirte que enseñes el código como verificación adicional',
       },
       redeemPlacesDirective: {
         check_in: 'CHECK-IN',

@@ -230,7 +230,8 @@ export const pl: CompleteTable = {
       birthday:
         'Podaj prawdziwą datę urodzenia, aby Twoi znajomi dostali przypomnienie o wysłaniu Ci prezentu urodzinowego.',
       name: 'Wpisz swoje prawdziwe imię i nazwisko, inaczej znajomi nie rozpoznają, kto wysyła im prezent.',
-      zip_code: 'QUIB używa Twojego kodu pocztowego, aby ulepszać oferty w okolicy, w której jesteś.',
+      zip_code:
+        'QUIB używa Twojego kodu pocztowego, aby ulepszać oferty w okolicy, w której jesteś.',
     },
     map_of_partners: {
       heading: 'Mapa',
