@@ -225,7 +225,7 @@ export const sv: CompleteTable = {
     },
     input_info: {
       birthday:
-        'Ange ditt riktiga födelsedatum så att dina vänner får en påminnelse om att skicka en födelsedagspresent till dig.',
+        'Ange ditt riktiga födelsedatum så att dina vänner får en påminnelse om att skicka en födelsedagsgåva till dig.',
       name: 'Skriv ditt riktiga för- och efternamn, annars känner dina vänner inte igen vem som skickar en gåva till dem.',
       zip_code:
         'QUIB använder ditt postnummer för att förbättra erbjudandena i områdena där du befinner dig.',
