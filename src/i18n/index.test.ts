@@ -25,7 +25,7 @@ describe("the app's translator", () => {
     expect(t('STOP')).toBe('STOP');
     expect(getFixedT('DA')('share_url')).toBe('https://www.quib.example/');
     expect(getFixedT('DA')('payments.confirmation.sms_message_has_app_2')).toBe(
-      'To accept this QUIB request please open your QUIB app.',
+      'Åbn din QUIB-app for at acceptere denne QUIB-anmodning.',
     );
   });
 });

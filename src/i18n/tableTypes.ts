@@ -9,6 +9,37 @@ type Texts<T> = T extends string ? string : { readonly [K in keyof T]: Texts<T[K
 
 type PartialTexts<T> = T extends string ? string : { readonly [K in keyof T]?: PartialTexts<T[K]> };
 
+/** A group that stands in a table with none of its texts. */
+type EmptyGroup = { readonly [name: string]: never };
+
+type Lacking<T, Gap extends string, Kept extends string, Prefix extends string = ''> = {
+  readonly [
+    K in keyof T & string as `${Prefix}${K}` extends Gap
+      ? never
+      : T[K] extends string
+        ? K
+        : [Exclude<LeafPaths<T[K], `${Prefix}${K}.`>, Gap>] extends [never]
+          ? `${Prefix}${K}` extends Kept
+            ? K
+            : never
+          : K
+  ]: T[K] extends string
+    ? string
+    : [Exclude<LeafPaths<T[K], `${Prefix}${K}.`>, Gap>] extends [never]
+      ? EmptyGroup
+      : Lacking<T[K], Gap, Kept, `${Prefix}${K}.`>;
+};
+
+/**
+ * The English tree less exactly the `Gap` keys. A group that loses all its texts goes too, unless
+ * `Kept` names it: then it stays as an empty group. Any other key missing or added fails.
+ */
+export type TableLacking<Gap extends TranslationKey, Kept extends string = never> = Lacking<
+  English,
+  Gap,
+  Kept
+>;
+
 /**
  * A translation table: the English tree, or any part of it. A name that English does not have
  * fails the typecheck; a key a table leaves out falls back to English.
