@@ -1,11 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import { loadDateLocale } from '@/lib/dates';
+import { Logger } from '@/lib/logger';
 import { locale } from '@/platform/locale';
 
+import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
+import { TABLE_LOADERS } from './tableLoaders';
 import { createTranslator } from './translator';
 
 // Set up while this module loads, before any screen or request reads a text or the language tag.
+// It holds English at once; the device language's table arrives while the start steps run.
 const translator = createTranslator(locale.getDeviceLocale());
 
 /** The app's translator instance; its options carry `lng`, `countryCode` and `languageTag`. */
@@ -14,24 +18,56 @@ export const i18n = translator.i18n;
 /** The text of a key in the device language, English where that table lacks it, else the key. */
 export const t = translator.t;
 
-/** A translator fixed to another language (lower-cased); English fills its gaps. */
+/**
+ * A translator fixed to another language (lower-cased); English fills its gaps. A language whose
+ * table has not arrived yet reads English: `loadLanguage` first where that matters.
+ */
 export const getFixedT = translator.getFixedT;
 
-// The date locale of the device language is fetched while the start steps run; it stays fixed
-// for the run. The translator counts as ready once it is in.
-let dateLocaleLoaded = false;
+const pendingTables = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Fetches a language's table into the translator, once; English is always in. A table that
+ * cannot be fetched leaves English in its place, and is asked for again next time.
+ */
+export function loadLanguage(languageCode: string): Promise<void> {
+  const code = languageCode.toLowerCase();
+  if (!isLanguageCode(code) || code === 'en' || translator.hasTable(code)) return Promise.resolve();
+  const pending = pendingTables.get(code);
+  if (pending) return pending;
+  const loading = TABLE_LOADERS[code]()
+    .then((table) => translator.addTable(code, table))
+    .catch((error: unknown) => {
+      Logger.error(`The texts of "${code}" could not be loaded`, String(error));
+    })
+    .finally(() => pendingTables.delete(code));
+  pendingTables.set(code, loading);
+  return loading;
+}
+
+// The device language's texts and date locale are fetched while the start steps run, and stay
+// fixed for the run. The translator counts as ready once both are in.
+let deviceLanguageLoaded = false;
 const readyListeners = new Set<() => void>();
+const deviceLanguage = String(i18n.options.lng);
 
 /** Resolves with the device language's date locale once it is loaded (English at once). */
-export const dateLocaleReady = loadDateLocale(String(i18n.options.lng)).then((loaded) => {
-  dateLocaleLoaded = true;
+export const dateLocaleReady = loadDateLocale(deviceLanguage);
+
+/** Resolves once the device language's texts and date locale are both in. */
+export const translatorReady: Promise<void> = Promise.all([
+  loadLanguage(deviceLanguage),
+  dateLocaleReady,
+]).then(() => {
+  deviceLanguageLoaded = true;
   readyListeners.forEach((listener) => listener());
-  return loaded;
+  // The other tables follow, for texts in a receiver's language.
+  for (const code of LANGUAGE_CODES) void loadLanguage(code);
 });
 
-/** Whether the texts and the date locale are both in. */
+/** Whether the texts and the date locale of the device language are both in. */
 export function isTranslatorReady(): boolean {
-  return i18n.isInitialized && dateLocaleLoaded;
+  return i18n.isInitialized && deviceLanguageLoaded;
 }
 
 function subscribeReady(listener: () => void): () => void {
@@ -46,5 +82,16 @@ export function useTranslatorReady(): boolean {
 
 export * from './composites';
 export { createTranslator } from './translator';
-export type { DeviceOptions, Translator, TranslatorInstance } from './translator';
-export * from './translations';
+export type { DeviceOptions, StartTables, Translator, TranslatorInstance } from './translator';
+export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
+export type {
+  CompleteTable,
+  PlaceholderKey,
+  PlaceholderValues,
+  PlainKey,
+  Translate,
+  TranslationKey,
+  TranslationTable,
+  UntranslatedKey,
+} from './tableTypes';
+export { UNTRANSLATED_KEYS } from './tableTypes';

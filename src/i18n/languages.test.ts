@@ -1,11 +1,15 @@
 import { requestSms, sayThanks, sentGiftSms, termsAgreement } from './composites';
 import { en } from './locales/en';
 import { ANDROID_DOWNLOAD_URL, IOS_DOWNLOAD_URL } from './productTexts';
+import { TRANSLATIONS } from './translations';
 import { createTranslator } from './translator';
 
-/** The translator of a device in that language, over the built-in tables. */
+/** The translator of a device in that language, with every table in. */
 const on = (languageCode: string, countryCode: string) =>
-  createTranslator({ languageCode, countryCode, languageTag: `${languageCode}-${countryCode}` });
+  createTranslator(
+    { languageCode, countryCode, languageTag: `${languageCode}-${countryCode}` },
+    TRANSLATIONS,
+  );
 
 describe('the eight languages through the translator', () => {
   it('warns a Finnish user in English, with the typed id, beside Finnish buttons', () => {

@@ -7,6 +7,7 @@ import { fr } from './locales/fr';
 import { nb } from './locales/nb';
 import { pl } from './locales/pl';
 import { sv } from './locales/sv';
+import type { LanguageCode } from './languages';
 import type { CompleteTable, TranslationTable } from './tableTypes';
 
 export type {
@@ -21,18 +22,14 @@ export type {
 } from './tableTypes';
 export { UNTRANSLATED_KEYS } from './tableTypes';
 
-/** The UI languages, in table order. */
-export const LANGUAGE_CODES = ['en', 'da', 'pl', 'es', 'fi', 'fr', 'nb', 'sv', 'de'] as const;
-
-/** A two-letter lower-case UI language code. */
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** The language whose table holds every key and fills every gap of the others. */
-export const FALLBACK_LANGUAGE = 'en' satisfies LanguageCode;
+export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 
 export type Translations = { readonly en: CompleteTable } & {
   readonly [L in Exclude<LanguageCode, 'en'>]: TranslationTable;
 };
 
-/** The nine tables by language. Built into the app; nothing of it is fetched, stored or changed. */
+/**
+ * The nine tables by language, all at once. The app itself comes with English only and fetches
+ * the others when they are wanted (tableLoaders.ts); nothing of them is stored or changed.
+ */
 export const TRANSLATIONS: Translations = { en, da, pl, es, fi, fr, nb, sv, de };

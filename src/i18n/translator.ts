@@ -3,8 +3,14 @@ import { initReactI18next } from 'react-i18next';
 
 import type { DeviceLocale } from '@/platform/locale/types';
 
-import type { PlaceholderValues, Translate } from './tableTypes';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATIONS, type Translations } from './translations';
+import { FALLBACK_LANGUAGE, type LanguageCode } from './languages';
+import { en } from './locales/en';
+import type { CompleteTable, PlaceholderValues, Translate, TranslationTable } from './tableTypes';
+
+/** The tables a translator starts with: English always, others as they are given. */
+export type StartTables = { readonly en: CompleteTable } & {
+  readonly [L in Exclude<LanguageCode, 'en'>]?: TranslationTable;
+};
 
 const NAMESPACE = 'translation';
 
@@ -25,6 +31,10 @@ export type Translator = {
   t: Translate;
   /** A translator fixed to another language, such as a receiver's; English fills its gaps. */
   getFixedT: (languageCode: string | null | undefined) => Translate;
+  /** Adds a language's table that arrived after the start. */
+  addTable: (languageCode: LanguageCode, table: TranslationTable) => void;
+  /** Whether a language's table is in. */
+  hasTable: (languageCode: LanguageCode) => boolean;
 };
 
 // Without a device locale the language and the tag fall back to English rather than staying
@@ -40,12 +50,12 @@ function deviceOptions(device: DeviceLocale | null): DeviceOptions {
 }
 
 /**
- * Sets up a translator for a device locale. It is ready when this returns: the tables are built
- * in, so nothing is loaded or awaited.
+ * Sets up a translator for a device locale with the tables it is given (English alone unless
+ * told otherwise). It is initialised when this returns; tables that arrive later are added.
  */
 export function createTranslator(
   device: DeviceLocale | null,
-  tables: Translations = TRANSLATIONS,
+  tables: StartTables = { en },
 ): Translator {
   const options = deviceOptions(device);
   const instance = createInstance();
@@ -55,7 +65,7 @@ export function createTranslator(
     ...options,
     fallbackLng: FALLBACK_LANGUAGE,
     resources: Object.fromEntries(
-      LANGUAGE_CODES.map((code) => [code, { [NAMESPACE]: tables[code] }]),
+      Object.entries(tables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
     ),
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
@@ -86,6 +96,12 @@ export function createTranslator(
       if (!languageCode) throw new Error('languageCode is required!');
       const fixed = instance.getFixedT(languageCode.toLowerCase());
       return bind((key, values) => fixed(key, values));
+    },
+    addTable(languageCode, table) {
+      instance.addResourceBundle(languageCode, NAMESPACE, table, true, true);
+    },
+    hasTable(languageCode) {
+      return instance.hasResourceBundle(languageCode, NAMESPACE);
     },
   };
 }
