@@ -33,3 +33,9 @@ jest.mock('@/platform/facebook', () => ({
 jest.mock('@/platform/links', () => ({
   links: require('@/platform/links/fake').fakeLinks,
 }));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: require('@/platform/biometrics/fake').fakeBiometrics,
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: require('@/platform/appState/fake').fakeAppState,
+}));
