@@ -72,7 +72,12 @@ describe('the lock rule', () => {
   });
 
   it('drops every notice while a biometric prompt is open', () => {
-    const locked: LockState = { state: 'active', time: 0, pinRequired: true, cancelBiometrics: true };
+    const locked: LockState = {
+      state: 'active',
+      time: 0,
+      pinRequired: true,
+      cancelBiometrics: true,
+    };
     const steps = run(
       locked,
       [

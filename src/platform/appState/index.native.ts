@@ -8,9 +8,7 @@ const valueOf = (status: AppStateStatus): AppStateValue =>
 
 export const appState = {
   subscribe(listener) {
-    const subscription = AppState.addEventListener('change', (status) =>
-      listener(valueOf(status)),
-    );
+    const subscription = AppState.addEventListener('change', (status) => listener(valueOf(status)));
     return () => subscription.remove();
   },
 } satisfies AppStateService;
