@@ -30,7 +30,7 @@ beforeEach(() => {
   fakeBiometrics.reset();
 });
 
-function renderLock(user: Preloaded['user'] = {}) {
+function renderLock(user: NonNullable<Preloaded>['user'] = {}) {
   return renderWithProviders(<PinRequireModal />, {
     withNavigation: false,
     preloadedState: { user: { ...KAREN, ...user } },
