@@ -7,3 +7,5 @@ export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/Disclaim
 export { NoInternetModal } from './navigation/prompts/NoInternetModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
+export { ConfirmTermsModal } from './accounts/terms/ConfirmTermsModal';
+export { PinRequireModal } from './accounts/lock/PinRequireModal';

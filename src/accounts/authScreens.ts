@@ -10,6 +10,7 @@ import type { AuthRouteName } from './authRoutes';
 import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
+import { PrivacyPolicy, TermsAndConditions } from './legal/LegalPage';
 import { Login } from './Login/Login';
 
 // Each screen types its own props.
@@ -26,7 +27,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,
-  TermsAndConditionsNoAuth: pendingScreen('TermsAndConditionsNoAuth', 'stack'),
-  PrivacyPolicyNoAuth: pendingScreen('PrivacyPolicyNoAuth', 'stack'),
+  TermsAndConditionsNoAuth: TermsAndConditions,
+  PrivacyPolicyNoAuth: PrivacyPolicy,
   UnderConstruction: pendingScreen('UnderConstruction', 'stack'),
 };

@@ -11,3 +11,8 @@ export {
 } from './authReply';
 export { ForgotPin } from './ForgotPin/ForgotPin';
 export { ForgotPin2 } from './ForgotPin/ForgotPin2';
+export { CustomIdModal } from './customId/CustomIdModal';
+export { LockSignalContext } from './lock/lockSignal';
+export { PinRequireModal } from './lock/PinRequireModal';
+export { PrivacyPolicy, TermsAndConditions } from './legal/LegalPage';
+export { ConfirmTermsModal } from './terms/ConfirmTermsModal';

@@ -3,6 +3,7 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { PrivacyPolicy, TermsAndConditions } from '@/accounts';
 import { Debugger } from '@/debugger';
 
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -12,8 +13,8 @@ export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
   SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
   NewQUIB: pendingScreen('NewQUIB', 'stack'),
-  TermsAndConditions: pendingScreen('TermsAndConditions', 'stack'),
-  PrivacyPolicy: pendingScreen('PrivacyPolicy', 'stack'),
+  TermsAndConditions,
+  PrivacyPolicy,
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn: pendingScreen('CheckIn', 'stack'),
   CustomerService: pendingScreen('CustomerService', 'stack'),
