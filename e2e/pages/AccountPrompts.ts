@@ -12,6 +12,11 @@ export class TermsPrompt {
     return this.prompt.getByRole('checkbox');
   }
 
+  /** Ticks the box itself: a press on the label's middle may land on one of its links. */
+  async tick(): Promise<void> {
+    await this.prompt.getByTestId('checkbox.box').click();
+  }
+
   async openTerms(): Promise<void> {
     await this.prompt.getByTestId('terms.termsLink').click();
   }

@@ -8,11 +8,18 @@ test.describe('changed terms', () => {
   test('a person cannot pass unticked, reads the numbered terms, comes back and accepts', async ({
     page,
     backend,
+    baseURL,
   }) => {
     await backend.reset('changedTerms');
     const app = new AppPage(page);
+    // The server's addresses as the sign-in stored them: the page loads only once they are known.
+    const URL = {
+      uploadUrl: `${baseURL}/uploads`,
+      staticDataUrl: `${baseURL}/static-data`,
+      websocketUrl: baseURL,
+    };
     await app.seedSavedState(
-      { user: { ...KAREN, terms_popup: true }, settings: { apiType: 'dev' } },
+      { user: { ...KAREN, terms_popup: true }, settings: { apiType: 'dev', URL } },
       KAREN_TOKEN,
     );
     await app.open();
@@ -23,7 +30,7 @@ test.describe('changed terms', () => {
     await expect(terms.prompt.getByText('This must be filled in')).toBeVisible();
     expect((await backend.received()).some((r) => r.path.endsWith('/accept-terms'))).toBe(false);
 
-    await terms.checkbox.click();
+    await terms.tick();
     await terms.openTerms();
     const legal = new LegalPage(page, 'legal.terms');
     await expect(legal.screen.getByText('A quib cannot be exchanged for cash.')).toBeVisible();
@@ -80,7 +87,9 @@ test.describe('the QUIB ID', () => {
     await prompt.field.fill('ole');
     await prompt.continue();
     await prompt.continue();
-    await expect(new NoticeBanner(page).card.getByText('THIS QUIB ID IS TAKEN')).toBeVisible();
+    await expect(
+      new NoticeBanner(page).card.getByText('THIS QUIB ID IS TAKEN', { exact: true }),
+    ).toBeVisible();
     await expect(prompt.warning).toBeVisible();
 
     await prompt.cancel();
