@@ -25,7 +25,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
+  // jest-expo's transform names itself "metro"; jest's own environment tells it apart.
+  const underJest =
+    api.caller((caller) => caller?.name === 'babel-jest') || process.env.NODE_ENV === 'test';
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],

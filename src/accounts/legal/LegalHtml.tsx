@@ -58,11 +58,14 @@ const RENDERERS = { ol: OrderedList };
 // The parser of the renderer itself, so the marked tree is the one it would have built.
 const engine = new TRenderEngine();
 
-/** Side margins of the legal pages' container, which the text width leaves out. */
-export const LEGAL_PAGE_MARGIN = 25;
+export type LegalHtmlProps = {
+  html: string;
+  /** Side margins around the text, which its width leaves out. */
+  margin?: number;
+};
 
 /** A legal page from the server, drawn as native text: its markup never reaches a browser DOM. */
-export function LegalHtml({ html }: { html: string }) {
+export function LegalHtml({ html, margin = 0 }: LegalHtmlProps) {
   const { width } = useWindowDimensions();
   const dom = useMemo(() => {
     const document = engine.parseDocument(collapseWhitespace(html));
@@ -72,7 +75,7 @@ export function LegalHtml({ html }: { html: string }) {
   return (
     <RenderHTML
       source={{ dom }}
-      contentWidth={width - 2 * LEGAL_PAGE_MARGIN}
+      contentWidth={width - 2 * margin}
       tagsStyles={TAGS_STYLES}
       renderers={RENDERERS}
       renderersProps={RENDERERS_PROPS}

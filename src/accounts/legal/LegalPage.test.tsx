@@ -146,7 +146,8 @@ describe('the terms page', () => {
     fireEvent.press(screen.getByText('this link'));
     fireEvent.press(screen.getByText('our website'));
     await waitFor(() => expect(fakeLinks.opened()).toEqual(['https://quib.example/terms']));
-  });
+    // The renderer's first page takes seconds to draw under jest.
+  }, 15_000);
 
   it('keeps its loader when the page cannot be loaded', async () => {
     backend.failNext('TERMS', { kind: 'http', code: 500 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FETCH_BASE_TYPES, useFetchData } from '@/api';
@@ -13,7 +13,19 @@ import { HeaderTitle } from '@/ui/frame/HeaderTitle';
 import { Empty } from '@/ui/loaders/Empty';
 import { colors } from '@/ui/theme';
 
-import { LEGAL_PAGE_MARGIN, LegalHtml } from './LegalHtml';
+import type { LegalHtmlProps } from './LegalHtml';
+
+/** Side margins of the page text. */
+const LEGAL_PAGE_MARGIN = 25;
+
+let renderer: Promise<ComponentType<LegalHtmlProps>> | undefined;
+
+// The HTML renderer and its parser are large and only these pages need them: they load with
+// the first legal page opened, not with the app.
+function loadRenderer(): Promise<ComponentType<LegalHtmlProps>> {
+  renderer ??= import('./LegalHtml').then((module) => module.LegalHtml);
+  return renderer;
+}
 
 type LegalScreenProps = SafeAreaScreenProps & {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'>;
@@ -25,7 +37,22 @@ type PageSpec = { path: string; title: () => string; testID: string };
 function legalPage({ path, title, testID }: PageSpec) {
   function LegalScreen({ navigation }: LegalScreenProps) {
     const [html, setHtml] = useState('');
+    const [LegalHtml, setLegalHtml] = useState<ComponentType<LegalHtmlProps> | null>(null);
     const [, fetchData] = useFetchData();
+
+    useEffect(() => {
+      let open = true;
+      loadRenderer().then(
+        (component) => {
+          if (open) setLegalHtml(() => component);
+        },
+        // A bundle that cannot load leaves the loader, as a page that cannot load does.
+        () => undefined,
+      );
+      return () => {
+        open = false;
+      };
+    }, []);
 
     useEffect(() => {
       fetchData<unknown>(path, FETCH_BASE_TYPES.apiServerUrl).then(
@@ -42,7 +69,11 @@ function legalPage({ path, title, testID }: PageSpec) {
           <HeaderTitle>{title()}</HeaderTitle>
         </BasicHeader>
         <Container style={styles.body}>
-          {html === '' ? <Empty loader message="" /> : <LegalHtml html={html} />}
+          {html === '' || !LegalHtml ? (
+            <Empty loader message="" />
+          ) : (
+            <LegalHtml html={html} margin={LEGAL_PAGE_MARGIN} />
+          )}
         </Container>
       </View>
     );
