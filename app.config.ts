@@ -58,6 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Embedding the glyph font in native builds spares the load at start.
     ['expo-font', { fonts: ['./assets/fonts/icomoon.ttf'] }],
     'expo-updates',
+    // iOS asks the person before Face ID may unlock the app, with this reason.
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow QUIB to use Face ID to unlock the app instead of your PIN.' },
+    ],
     // Without an app id the SDK is left unconfigured and Facebook sign-in reports a failure.
     ...(facebookAppId ? [facebookPlugin] : []),
   ],

@@ -12,6 +12,7 @@ import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
+import { promptRoutes } from './routes/prompts';
 import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
 import { rewardPointsRoutes } from './routes/rewardPoints';
@@ -43,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const api = new ApiRegistry(state);
   initRoutes(api);
   accountRoutes(api);
+  promptRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   ratingRoutes(api);

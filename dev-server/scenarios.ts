@@ -69,6 +69,17 @@ export const FACEBOOK_ACCOUNTS: FacebookAccount[] = [
   { id: '10150000000000202', name: 'Ole Hansen', accessToken: 'fb-access-ole' },
 ];
 
+/** A second registered person, who only holds a QUIB ID that others may want. */
+export const OTHER_USER: StoredUser = {
+  ...REGISTERED_USER,
+  id: '202',
+  phone_number: '+4587654321',
+  pin: '4321',
+  name: 'Ole Hansen',
+  email: 'ole@example.com',
+  custom_id: 'ole',
+};
+
 function base(): ScenarioData {
   return {
     version: '3.17.0',
@@ -81,11 +92,26 @@ function base(): ScenarioData {
   };
 }
 
+/** The base data with some fields of the registered user changed. */
+function withKaren(fields: Partial<StoredUser>): ScenarioData {
+  const data = base();
+  Object.assign(data.users[0], fields);
+  return data;
+}
+
 export const SCENARIOS = {
   /** A Danish market, a guest and one registered user. */
   default: base,
   /** As default, with a backend newer than the app accepts. */
   outdated: (): ScenarioData => ({ ...base(), version: '3.18.0' }),
+  /** As default, with terms changed since the registered user last accepted them. */
+  changedTerms: (): ScenarioData => withKaren({ terms_popup: true }),
+  /** As default, with a registered user who has no QUIB ID yet, and another who holds "ole". */
+  noCustomId: (): ScenarioData => {
+    const data = withKaren({ custom_id: '' });
+    data.users.push(structuredClone(OTHER_USER));
+    return data;
+  },
 } satisfies Record<string, () => ScenarioData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -5,7 +5,12 @@ export const KAREN = {
   id: REGISTERED_USER.id,
   name: REGISTERED_USER.name,
   custom_id: REGISTERED_USER.custom_id,
+  phone_number: REGISTERED_USER.phone_number,
   token: '',
+  /** Seeded as used just now, so the lock of a minute away stays down. */
+  get lastTime() {
+    return Date.now();
+  },
 };
 
 /** Her session token on the stand-in. */

@@ -13,3 +13,5 @@ export { NoInternetModal } from './navigation/prompts/NoInternetModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
+export { ConfirmTermsModal } from './accounts/terms/ConfirmTermsModal';
+export { PinRequireModal } from './accounts/lock/PinRequireModal';

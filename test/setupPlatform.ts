@@ -39,3 +39,9 @@ jest.mock('@/platform/share', () => ({
 jest.mock('@/platform/launch', () => ({
   launch: require('@/platform/launch/fake').fakeLaunch,
 }));
+jest.mock('@/platform/biometrics', () => ({
+  biometrics: require('@/platform/biometrics/fake').fakeBiometrics,
+}));
+jest.mock('@/platform/appState', () => ({
+  appState: require('@/platform/appState/fake').fakeAppState,
+}));

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { answerLate, record, sendTransportFailure, type ApiRegistry } from '../api';
 import { ok } from '../envelope';
+import { PRIVACY_PAGE, TERMS_PAGE } from '../legalPages';
 import { STATIC_PATHS } from '../paths';
 import { takeFailure, type ServerState } from '../state';
 
@@ -51,20 +52,6 @@ const CUSTOMER_SERVICE: Record<'en' | 'da', FaqSection[]> = {
     },
   ],
 };
-
-function legalPage(title: string, items: string[]): string {
-  const list = items.map((item) => `<li>${item}</li>`).join('');
-  return `<h1>${title}</h1><p>Stand-in text for local use.</p><ol>${list}</ol>`;
-}
-
-const TERMS_PAGE = legalPage('Terms and conditions', [
-  'A quib is valid until the date shown on it.',
-  'A quib cannot be exchanged for cash.',
-]);
-const PRIVACY_PAGE = legalPage('Privacy Policy', [
-  'We keep your phone number to deliver your quibs.',
-  'We never sell your data.',
-]);
 
 /**
  * Data that needs no session: the markets, the legal pages and the customer-service page. The

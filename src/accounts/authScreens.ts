@@ -18,6 +18,12 @@ export const loadForgotPin2 = () =>
   import('./ForgotPin/ForgotPin2').then((module) => module.ForgotPin2);
 const ForgotPin = lazyScreen('ForgotPin', loadForgotPin);
 const ForgotPin2 = lazyScreen('ForgotPin2', loadForgotPin2);
+export const loadTermsAndConditions = () =>
+  import('./legal/LegalPage').then((module) => module.TermsAndConditions);
+export const loadPrivacyPolicy = () =>
+  import('./legal/LegalPage').then((module) => module.PrivacyPolicy);
+const TermsAndConditions = lazyScreen('TermsAndConditions', loadTermsAndConditions);
+const PrivacyPolicy = lazyScreen('PrivacyPolicy', loadPrivacyPolicy);
 
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
@@ -35,7 +41,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,
-  TermsAndConditionsNoAuth: pendingScreen('TermsAndConditionsNoAuth', 'stack'),
-  PrivacyPolicyNoAuth: pendingScreen('PrivacyPolicyNoAuth', 'stack'),
+  TermsAndConditionsNoAuth: TermsAndConditions,
+  PrivacyPolicyNoAuth: PrivacyPolicy,
   UnderConstruction: pendingScreen('UnderConstruction', 'stack'),
 };

@@ -9,4 +9,13 @@ export {
   type AuthDestination,
   type AuthReply,
 } from './authReply';
-export { loadForgotPin, loadForgotPin2 } from './authScreens';
+export {
+  loadForgotPin,
+  loadForgotPin2,
+  loadPrivacyPolicy,
+  loadTermsAndConditions,
+} from './authScreens';
+export { CustomIdModal } from './customId/CustomIdModal';
+export { LockSignalContext } from './lock/lockSignal';
+export { PinRequireModal } from './lock/PinRequireModal';
+export { ConfirmTermsModal } from './terms/ConfirmTermsModal';

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
@@ -16,17 +17,23 @@ import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routes';
 
 const mockMounts: string[] = [];
-jest.mock('./overlayPlaceholders', () => {
-  const { useEffect } = require('react');
+/** What the stand-in lock was given to tell whether it is up. */
+let mockLockSignal: (shown: boolean) => void = () => undefined;
+jest.mock('@/accounts', () => {
+  const actual = jest.requireActual('@/accounts');
+  const { useContext, useEffect } = require('react');
   const { View } = require('react-native');
   const overlay = (name: string) =>
     function Overlay() {
+      const signal = useContext(actual.LockSignalContext);
+      if (name === 'lock') mockLockSignal = signal;
       useEffect(() => {
         mockMounts.push(name);
       }, []);
       return <View testID={`overlay.${name}`} />;
     };
   return {
+    ...actual,
     CustomIdModal: overlay('customId'),
     PinRequireModal: overlay('lock'),
     ConfirmTermsModal: overlay('terms'),
@@ -51,7 +58,7 @@ function renderMain(preloadedState: Preloaded) {
     act(() => ref.navigate(name));
     act(() => jest.runAllTimers());
   };
-  return { ...rendered, open };
+  return { ...rendered, open, ref };
 }
 
 const litButtons = () =>
@@ -114,6 +121,27 @@ describe('MainNavigator', () => {
     expect(litButtons()).toEqual([]);
     open('Home');
     expect(litButtons()).toEqual(['Home']);
+  });
+
+  it('takes everything beneath the lock out of reach while it is up, and closes the drawer', () => {
+    const { ref } = renderMain({ user: { id: '101', token: 'session-karen' } });
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      ref.getRootState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
+    expect(drawerOpen()).toBe(true);
+    const beneath = () => screen.getByTestId('main.beneathLock', { includeHiddenElements: true });
+    expect(beneath().props.inert).toBe(false);
+
+    act(() => mockLockSignal(true));
+    expect(beneath().props).toMatchObject({ inert: true, 'aria-hidden': true });
+    expect(StyleSheet.flatten(beneath().props.style).pointerEvents).toBe('none');
+    // Hidden from readers, as everything beneath the lock is.
+    expect(screen.queryByTestId('overlay.customId')).toBeNull();
+    expect(drawerOpen()).toBe(false);
+
+    act(() => mockLockSignal(false));
+    expect(beneath().props.inert).toBe(false);
+    expect(StyleSheet.flatten(beneath().props.style).pointerEvents).toBeUndefined();
   });
 
   it('mounts a fresh lock when the biometrics choice changes', () => {

@@ -1,15 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ConfirmTermsModal, CustomIdModal, LockSignalContext, PinRequireModal } from '@/accounts';
 import { GUEST_TOKEN } from '@/api/constants';
 import { NoInternetModal } from '@/navigation/prompts/NoInternetModal';
 import { useOfflineNotice } from '@/navigation/prompts/useOfflineNotice';
 import { useAppSelector } from '@/store';
 
 import { MainStackNavigator } from './MainStackNavigator';
-import { ConfirmTermsModal, CustomIdModal, PinRequireModal } from './overlayPlaceholders';
 import type { DrawerParamList } from './routes';
 import { TabBar } from './TabBar';
 import type { NestedState } from './tabBarRules';
@@ -49,29 +49,50 @@ export function MainNavigator({ navigation, route }: Props) {
   const nested = useNavigationState(
     (state) => state?.routes.find((candidate) => candidate.key === route.key)?.state,
   ) as NestedState | undefined;
+  const [locked, setLocked] = useState(false);
+  const onLockShown = useCallback(
+    (shown: boolean) => {
+      setLocked(shown);
+      // The drawer must not stay open beside the lock, offering its menu.
+      if (shown) navigation.closeDrawer();
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.root} testID="main.screen">
-      <View style={styles.stack}>
-        <MainStackNavigator />
+      {/* While the lock is up nothing beneath it takes a touch, the keyboard's focus or a reader. */}
+      <View
+        style={[styles.beneath, locked && styles.untouchable]}
+        inert={locked}
+        aria-hidden={locked}
+        testID="main.beneathLock"
+      >
+        <View style={styles.stack}>
+          <MainStackNavigator />
+        </View>
+        <TabBar navigation={navigation} route={{ ...route, state: nested }} />
+        <OverlayLayer level={OVERLAY_LAYERS.offline}>
+          {offline ? <NoInternetModal /> : null}
+        </OverlayLayer>
+        {isGuest ? null : (
+          <>
+            <OverlayLayer level={OVERLAY_LAYERS.customId}>
+              <CustomIdModal />
+            </OverlayLayer>
+            <OverlayLayer level={OVERLAY_LAYERS.terms}>
+              <ConfirmTermsModal />
+            </OverlayLayer>
+          </>
+        )}
       </View>
-      <TabBar navigation={navigation} route={{ ...route, state: nested }} />
-      <OverlayLayer level={OVERLAY_LAYERS.offline}>
-        {offline ? <NoInternetModal /> : null}
-      </OverlayLayer>
       {isGuest ? null : (
-        <>
-          <OverlayLayer level={OVERLAY_LAYERS.customId}>
-            <CustomIdModal />
-          </OverlayLayer>
-          <OverlayLayer level={OVERLAY_LAYERS.terms}>
-            <ConfirmTermsModal />
-          </OverlayLayer>
-          <OverlayLayer level={OVERLAY_LAYERS.lock}>
+        <OverlayLayer level={OVERLAY_LAYERS.lock}>
+          <LockSignalContext.Provider value={onLockShown}>
             {/* A change of the biometrics choice mounts a fresh lock. */}
             <PinRequireModal key={useBiometrics ? 'enabledBiometrics' : 'disabledBiometrics'} />
-          </OverlayLayer>
-        </>
+          </LockSignalContext.Provider>
+        </OverlayLayer>
       )}
     </View>
   );
@@ -79,6 +100,8 @@ export function MainNavigator({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  beneath: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
   // Its own stacking context: what a screen raises (the guest card) stays under the overlays.
   stack: { flex: 1, zIndex: 0 },
   // The layer itself lets touches through; only what a prompt draws in it takes them.

@@ -61,15 +61,19 @@ function renderStack(user: User) {
     </NavigationContainer>,
     { withNavigation: false, preloadedState: { user } },
   );
-  // A screen's file arrives as a promise: the test lets it settle, then runs the transition.
+  // A screen's file arrives as a promise: the test lets it settle, then runs the transition
+  // (a screen that polls, such as a page waiting for its host, never runs out of timers).
   const open = async (name: string, params?: object) => {
     act(() => ref.navigate(name, params));
-    await act(async () => jest.runAllTimers());
-    await act(async () => jest.runAllTimers());
+    await act(async () => jest.advanceTimersByTime(TRANSITION_MS));
+    await act(async () => jest.advanceTimersByTime(TRANSITION_MS));
   };
   const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, ref, open, stackRoutes };
 }
+
+/** Longer than any card transition of the stack. */
+const TRANSITION_MS = 1000;
 
 const guest: User = { id: '', token: GUEST_TOKEN };
 const user: User = { id: '101', token: 'session-karen' };

@@ -3,7 +3,12 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
-import { loadForgotPin, loadForgotPin2 } from '@/accounts';
+import {
+  loadForgotPin,
+  loadForgotPin2,
+  loadPrivacyPolicy,
+  loadTermsAndConditions,
+} from '@/accounts';
 import { loadDebugger } from '@/debugger';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -14,8 +19,8 @@ export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
   SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
   NewQUIB: pendingScreen('NewQUIB', 'stack'),
-  TermsAndConditions: pendingScreen('TermsAndConditions', 'stack'),
-  PrivacyPolicy: pendingScreen('PrivacyPolicy', 'stack'),
+  TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
+  PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn: pendingScreen('CheckIn', 'stack'),
   CustomerService: pendingScreen('CustomerService', 'stack'),

@@ -33,7 +33,7 @@ export function Checkbox({
       <TouchableOpacity
         activeOpacity={0.6}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         onPress={() => setIsChecked()}
         style={[styles.row, style]}
       >
