@@ -33,3 +33,10 @@ jest.mock('@/platform/facebook', () => ({
 jest.mock('@/platform/links', () => ({
   links: require('@/platform/links/fake').fakeLinks,
 }));
+jest.mock('@/platform/location', () => ({
+  location: require('@/platform/location/fake').fakeLocation,
+  requestLocationPermission: require('@/platform/location/fake').fakeRequestLocationPermission,
+}));
+jest.mock('@/platform/hardwareBack', () => ({
+  useHardwareBack: require('@/platform/hardwareBack/fake').fakeHardwareBack.useHardwareBack,
+}));
