@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
@@ -28,6 +29,8 @@ export type ServerOptions = {
 export type StandIn = { app: FastifyInstance; io: SocketServer; state: ServerState };
 
 const ASSETS = path.resolve(__dirname, 'assets');
+// Pictures of the catalogue, drawn for the stand-in.
+const UPLOADS = path.resolve(__dirname, 'uploads');
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const state = createState(options.scenario);
@@ -45,6 +48,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   accountRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
+  catalogueRoutes(api);
   ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
@@ -54,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     prefix: '/static-data/',
     decorateReply: false,
   });
+  await app.register(fastifyStatic, { root: UPLOADS, prefix: '/uploads/', decorateReply: false });
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'));
   if (webRoot) {
