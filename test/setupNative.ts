@@ -21,3 +21,4 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+require('@shopify/flash-list/jestSetup');

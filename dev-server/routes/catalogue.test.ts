@@ -19,7 +19,11 @@ describe('the catalogue of the stand-in', () => {
     it.each([
       ['a guest in Denmark', { token: GUEST_TOKEN, marketplace: 'DK' }, 6],
       ['a guest in Norway', { token: GUEST_TOKEN, marketplace: 'no' }, 0],
-      ['a signed-in Dane, whatever market is named', { token: REGISTERED_TOKEN, marketplace: 'no' }, 6],
+      [
+        'a signed-in Dane, whatever market is named',
+        { token: REGISTERED_TOKEN, marketplace: 'no' },
+        6,
+      ],
     ])('answers %s', async (_case, query, count) => {
       const reply = await get('/user/categories', query);
       expect(reply.status).toBe(1);

@@ -3,6 +3,7 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { Home, PartnersScreen } from '@/catalogue';
 import { Debugger } from '@/debugger';
 
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -26,7 +27,7 @@ export const Screens = {
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
   Debugger,
-  PartnersScreen: pendingScreen('Partners', 'stack'),
+  PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails: pendingScreen('QuibDetails', 'stack'),
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
@@ -61,7 +62,7 @@ export const Screens = {
 
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
 export const HomeTabScreens = {
-  Home: pendingScreen('Home', 'tab'),
+  Home,
   Chats: pendingScreen('Chats', 'tab'),
   MyQUIBs: pendingScreen('MyQUIBs', 'tab'),
 };

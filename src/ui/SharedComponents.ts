@@ -7,5 +7,10 @@ export {
   type BackgroundAnimationProps,
 } from './components/BackgroundAnimation';
 export { BasicHeader, type BasicHeaderProps } from './components/BasicHeader';
+export { CART_UNIT_LIMIT, Product, type ProductProps } from './catalogue/Product';
+export { Partner, type PartnerProps } from './catalogue/Partner';
+export { PartnerPos, type PartnerPosProps } from './catalogue/PartnerPos';
+export { ProductsHeader, type ProductsHeaderProps } from './catalogue/ProductsHeader';
+export { SearchInput, type SearchInputProps } from './catalogue/SearchInput';
 export { EmptyList, type EmptyListProps } from './components/EmptyList';
 export { TextInput, type TextInputProps } from './components/TextInput';

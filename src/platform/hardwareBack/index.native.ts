@@ -11,9 +11,7 @@ export const useHardwareBack: UseHardwareBack = (onBack, active) => {
   });
   useEffect(() => {
     if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      latest.current(),
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, [active]);
 };
