@@ -21,22 +21,22 @@ export function useMarketChange(): boolean {
   const [, getProfile] = useApi<UserProfile>(endpoints.USER_PROFILE);
   const market = useAppSelector((state) => state.settings.market);
   const token = useAppSelector((state) => state.user.token);
-  const [refreshing, setRefreshing] = useState(true);
+  // The market whose step ended last: the flag is up while the stored market is another one.
+  const [settled, setSettled] = useState<Market | null>(null);
   const previous = useRef<Market | undefined>(undefined);
   const latest = useRef({ getProfile, token });
   useEffect(() => {
     latest.current = { getProfile, token };
   });
 
-  // One market-change step; a second change while one runs starts another, and the flag
-  // follows whichever ends last.
+  // One market-change step; a second change while one runs starts another, and the flag stays
+  // up until the step of the market now stored has ended.
   const runStep = useCallback(
     (next: Market) => {
       const before = previous.current;
       previous.current = next;
       dispatch(resetSearch());
       if (before && before.name !== next.name) dispatch(erase());
-      setRefreshing(true);
       const { getProfile: get, token: current } = latest.current;
       get({ token: current })
         .then(
@@ -51,7 +51,7 @@ export function useMarketChange(): boolean {
           () => undefined,
         )
         .finally(() => {
-          setRefreshing(false);
+          setSettled(next);
           callFetchRefFunc();
         });
     },
@@ -62,5 +62,5 @@ export function useMarketChange(): boolean {
     runStep(market);
   }, [market, runStep]);
 
-  return refreshing;
+  return settled !== market;
 }
