@@ -15,6 +15,12 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routes';
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+});
+
 const mockMounts: string[] = [];
 jest.mock('./overlayPlaceholders', () => {
   const { useEffect } = require('react');

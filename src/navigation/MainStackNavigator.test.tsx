@@ -11,6 +11,12 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { MainStackNavigator } from './MainStackNavigator';
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {

@@ -8,6 +8,12 @@ import { SAVED_TREE_KEY } from '@/store/persistence';
 
 import { StoreRoot } from './StoreRoot';
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+});
+
 /** Storage whose first read answers only when the test says so. */
 function slowStorage(saved: Record<string, string>) {
   let answer: () => void = () => undefined;
