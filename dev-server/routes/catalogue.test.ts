@@ -30,13 +30,18 @@ describe('the catalogue of the stand-in', () => {
       expect(reply.data).toHaveLength(count);
     });
 
-    it.each([
-      ['an unknown token', { token: 'nobody' }, -3],
-      ['a guest without a market', { token: GUEST_TOKEN }, -1],
-    ])('refuses %s', async (_case, query, status) => {
+    it('refuses an unknown token', async () => {
       for (const path of ['/user/categories', '/product/products', '/product/suppliers']) {
-        expect(await get(path, query)).toMatchObject({ status, data: null });
+        expect(await get(path, { token: 'nobody' })).toMatchObject({ status: -3, data: null });
       }
+    });
+
+    it("needs a guest's market for categories and products, not for a category's partners", async () => {
+      for (const path of ['/user/categories', '/product/products']) {
+        expect(await get(path, { token: GUEST_TOKEN })).toMatchObject({ status: -1, data: null });
+      }
+      const partners = await get('/product/suppliers', { token: GUEST_TOKEN, category_id: '1' });
+      expect(partners.data.partners).toHaveLength(4);
     });
   });
 

@@ -28,11 +28,15 @@ const PARTNER_ORDERS: Record<number, (a: StoredPartner, b: StoredPartner) => num
 
 type Market = { marketplace: string } | { refusal: Envelope<null> };
 
-/** A guest names the market it browses; a signed-in user browses their own. */
-function marketOf(state: ServerState, input: Record<string, unknown>): Market {
+/**
+ * A guest names the market it browses; a signed-in user browses their own. The partners list
+ * is asked for without a market (its category, or its product group, already belongs to one):
+ * there a guest's market may be left open ('').
+ */
+function marketOf(state: ServerState, input: Record<string, unknown>, required = true): Market {
   if (input.token === GUEST_TOKEN) {
     const marketplace = String(input.marketplace ?? '').toLowerCase();
-    if (!marketplace) {
+    if (!marketplace && required) {
       return { refusal: fail(-1, 'Validation error', { marketplace: ['Choose a country'] }) };
     }
     return { marketplace };
@@ -94,7 +98,7 @@ export function catalogueRoutes(api: ApiRegistry): void {
   });
 
   api.define('GET_SUPPLIERS', 'GET', ({ state, input }) => {
-    const market = marketOf(state, input);
+    const market = marketOf(state, input, false);
     if ('refusal' in market) return market.refusal;
     const { partners, products } = state.data.catalogue;
     const categoryId = text(input.category_id);
@@ -106,7 +110,7 @@ export function catalogueRoutes(api: ApiRegistry): void {
     );
     const matching = partners.filter(
       (one) =>
-        one.marketplace === market.marketplace &&
+        (!market.marketplace || one.marketplace === market.marketplace) &&
         (!categoryId || one.categories.includes(categoryId)) &&
         (!groupName || offering.has(one.id)),
     );
