@@ -5,7 +5,7 @@ export class HomePage {
   constructor(private readonly page: Page) {}
 
   get screen(): Locator {
-    return this.page.getByTestId('home.screen');
+    return this.page.getByTestId('screen.Home');
   }
 
   get banners(): Locator {

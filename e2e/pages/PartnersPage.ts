@@ -5,7 +5,7 @@ export class PartnersPage {
   constructor(private readonly page: Page) {}
 
   get screen(): Locator {
-    return this.page.getByTestId('partners.screen');
+    return this.page.getByTestId('screen.Partners');
   }
 
   get title(): Locator {

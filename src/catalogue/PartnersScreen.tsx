@@ -106,7 +106,7 @@ function PartnersList({ navigation, route }: PartnersScreenProps) {
   );
 
   return (
-    <View testID="partners.screen" style={styles.screen}>
+    <View testID="screen.Partners" style={styles.screen}>
       <View style={styles.header}>
         <GoBackBtn navigation={navigation} onPress={back} />
         <HeaderTitle>{title}</HeaderTitle>

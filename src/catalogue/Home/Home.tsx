@@ -171,7 +171,7 @@ function HomeScreen({ navigation }: HomeProps) {
   }
 
   return (
-    <View testID="home.screen" style={styles.screen}>
+    <View testID="screen.Home" style={styles.screen}>
       <HomeHeader
         navigation={navigation}
         view={view}
