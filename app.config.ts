@@ -63,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Allow QUIB to use Face ID to unlock the app instead of your PIN.' },
     ],
+    ['expo-location', { locationWhenInUsePermission: 'QUIB shows the points of sale near you.' }],
     // Without an app id the SDK is left unconfigured and Facebook sign-in reports a failure.
     ...(facebookAppId ? [facebookPlugin] : []),
   ],

@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { promptRoutes } from './routes/prompts';
@@ -29,6 +30,8 @@ export type ServerOptions = {
 export type StandIn = { app: FastifyInstance; io: SocketServer; state: ServerState };
 
 const ASSETS = path.resolve(__dirname, 'assets');
+// Pictures of the catalogue, drawn for the stand-in.
+const UPLOADS = path.resolve(__dirname, 'uploads');
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const state = createState(options.scenario);
@@ -47,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   promptRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
+  catalogueRoutes(api);
   ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
@@ -56,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     prefix: '/static-data/',
     decorateReply: false,
   });
+  await app.register(fastifyStatic, { root: UPLOADS, prefix: '/uploads/', decorateReply: false });
 
   const webRoot = options.webRoot && fs.existsSync(path.join(options.webRoot, 'index.html'));
   if (webRoot) {

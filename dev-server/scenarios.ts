@@ -1,5 +1,6 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
+import { danishCatalogue, type Catalogue } from './catalogue';
 import type { Market, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
@@ -25,6 +26,7 @@ export type ScenarioData = {
   facebookAccounts: FacebookAccount[];
   /** Reset token to the reset it belongs to. */
   pinResets: Record<string, PinReset>;
+  catalogue: Catalogue;
 };
 
 export const MARKETS: Market[] = [
@@ -89,6 +91,7 @@ function base(): ScenarioData {
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
+    catalogue: danishCatalogue(),
   };
 }
 

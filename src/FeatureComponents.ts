@@ -3,6 +3,11 @@
 // This index only gathers, and it stands above everything it gathers: features and navigation
 // import its members by their own module paths, never the index, so it can never take part in
 // an import cycle.
+export { CategoriesGrid, type CategoriesGridProps } from './catalogue/components/CategoriesGrid';
+export {
+  CategoryPartnerProducts,
+  type CategoryPartnerProductsProps,
+} from './catalogue/components/CategoryPartnerProducts';
 export {
   CountryAndPhone,
   type CountryAndPhoneProps,

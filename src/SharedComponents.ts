@@ -8,6 +8,11 @@ export {
   type BackgroundAnimationProps,
 } from './ui/components/BackgroundAnimation';
 export { BasicHeader, type BasicHeaderProps } from './ui/components/BasicHeader';
+export { CART_UNIT_LIMIT, Product, type ProductProps } from './ui/catalogue/Product';
+export { Partner, type PartnerProps } from './ui/catalogue/Partner';
+export { PartnerPos, type PartnerPosProps } from './ui/catalogue/PartnerPos';
+export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/ProductsHeader';
+export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
 export { TextInput, type TextInputProps } from './ui/components/TextInput';

@@ -34,3 +34,4 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+require('@shopify/flash-list/jestSetup');

@@ -45,3 +45,10 @@ jest.mock('@/platform/biometrics', () => ({
 jest.mock('@/platform/appState', () => ({
   appState: require('@/platform/appState/fake').fakeAppState,
 }));
+jest.mock('@/platform/location', () => ({
+  location: require('@/platform/location/fake').fakeLocation,
+  requestLocationPermission: require('@/platform/location/fake').fakeRequestLocationPermission,
+}));
+jest.mock('@/platform/hardwareBack', () => ({
+  useHardwareBack: require('@/platform/hardwareBack/fake').fakeHardwareBack.useHardwareBack,
+}));

@@ -16,8 +16,26 @@ function writeSeed({ tree, marker }: Seed): void {
     if (sessionStorage.getItem(marker)) return;
     sessionStorage.setItem(marker, 'written');
   }
+  // A signed-in app has always loaded the server's addresses (Home signs out without them):
+  // unless the tree names its own, they are the stand-in's, which serves the page.
+  const settings = (tree.settings ?? {}) as Record<string, unknown>;
+  const origin = location.origin;
+  const withUrls =
+    'URL' in settings
+      ? tree
+      : {
+          ...tree,
+          settings: {
+            ...settings,
+            URL: {
+              uploadUrl: `${origin}/uploads`,
+              staticDataUrl: `${origin}/static-data`,
+              websocketUrl: origin,
+            },
+          },
+        };
   const serialized: Record<string, string> = {};
-  for (const [key, value] of Object.entries(tree)) serialized[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries(withUrls)) serialized[key] = JSON.stringify(value);
   serialized._persist = JSON.stringify({ version: -1, rehydrated: true });
   localStorage.setItem('root', JSON.stringify(serialized));
 }

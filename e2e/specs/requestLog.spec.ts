@@ -12,6 +12,9 @@ import { KAREN, KAREN_TOKEN } from '../people';
 const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
 const AUTH_SOCIAL = '/3/user/auth-social';
+const CATEGORIES = '/3/user/categories';
+/** Requests the Home tab sends when it opens after a sign-in. */
+const HOME_LOADS = 3;
 /** The theme's colours of a record's title. */
 const PRIMARY = 'rgb(17, 143, 143)';
 const IMPORTANT_FADED = 'rgb(196, 59, 59)';
@@ -78,45 +81,50 @@ test.describe('the request log', () => {
     await shell.menuEntry('SignOut').click();
     await expect(welcome.screen).toBeVisible();
     await signIn(page, ['9999', '1234']);
+    await expect.poll(() => sessionToken(page)).toMatch(/^session-/);
     const token = await sessionToken(page);
-    expect(token).toMatch(/^session-/);
 
     await shell.openDrawer();
     await shell.devLabel.click();
     await expect(log.state).toHaveText('Debugger is: ON');
-    // Newest first: the profile read after the sign-in, the sign-in, the refused PIN (its reply
-    // logged as an error above itself), and the way there.
+    // Newest first: what the Home tab loads when it opens (the profile, once for the user's own
+    // market stored again, and the categories), then the profile read after the sign-in, the
+    // sign-in, the refused PIN (its reply logged as an error above itself), and the way there.
+    const stripped = (title: string) => title.replace(/^\d+\. /, '');
+    await expect
+      .poll(async () => (await log.titles()).slice(0, HOME_LOADS).map(stripped).sort())
+      .toEqual([CATEGORIES, PROFILE, PROFILE]);
     await expect(log.record(0)).toContainText(/\d\d:\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
     const titles = await log.titles();
-    expect(titles.slice(0, 4)).toEqual([
-      `1. ${PROFILE}`,
-      `2. ${LOGIN}`,
-      `3. ${LOGIN}`,
-      `4. ${LOGIN}`,
+    expect(titles.slice(HOME_LOADS, HOME_LOADS + 4)).toEqual([
+      `${HOME_LOADS + 1}. ${PROFILE}`,
+      `${HOME_LOADS + 2}. ${LOGIN}`,
+      `${HOME_LOADS + 3}. ${LOGIN}`,
+      `${HOME_LOADS + 4}. ${LOGIN}`,
     ]);
     expect(titles).toContain(`${titles.length}. ${AUTH_SOCIAL}`);
-    expect(await log.titleColour(1)).toBe(PRIMARY);
-    expect(await log.titleColour(2)).toBe(IMPORTANT_FADED);
-    expect(await log.titleColour(3)).toBe(PRIMARY);
+    expect(await log.titleColour(HOME_LOADS + 1)).toBe(PRIMARY);
+    expect(await log.titleColour(HOME_LOADS + 2)).toBe(IMPORTANT_FADED);
+    expect(await log.titleColour(HOME_LOADS + 3)).toBe(PRIMARY);
 
     // Unfolding: one record at a time.
-    await log.record(2).click();
-    await expect(log.details(2)).toContainText('Payload:');
-    await expect(log.details(2)).toContainText('Response:');
-    await expect(log.box(2, 'response')).toContainText('"message": "Wrong PIN"');
-    await log.record(1).click();
-    await expect(log.details(2)).toHaveCount(0);
-    await expect(log.box(1, 'payload')).toContainText('"phone_number": "12345678"');
-    await expect(log.box(1, 'payload')).toContainText('"pin": "***"');
-    await expect(log.box(1, 'response')).toContainText('"token": "***"');
+    await log.record(HOME_LOADS + 2).click();
+    await expect(log.details(HOME_LOADS + 2)).toContainText('Payload:');
+    await expect(log.details(HOME_LOADS + 2)).toContainText('Response:');
+    await expect(log.box(HOME_LOADS + 2, 'response')).toContainText('"message": "Wrong PIN"');
+    await log.record(HOME_LOADS + 1).click();
+    await expect(log.details(HOME_LOADS + 2)).toHaveCount(0);
+    await expect(log.box(HOME_LOADS + 1, 'payload')).toContainText('"phone_number": "12345678"');
+    await expect(log.box(HOME_LOADS + 1, 'payload')).toContainText('"pin": "***"');
+    await expect(log.box(HOME_LOADS + 1, 'response')).toContainText('"token": "***"');
 
     // A long press copies the whole JSON, with the secrets masked.
-    await log.copy(1, 'response');
+    await log.copy(HOME_LOADS + 1, 'response');
     await expect(banner.card).toContainText('COPIED RESPONSE:');
     const response = await log.clipboardText();
     expect(JSON.parse(response)).toMatchObject({ status: 1, data: { token: '***' } });
     expect(response).not.toContain('session-');
-    await log.copy(1, 'payload');
+    await log.copy(HOME_LOADS + 1, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     expect(JSON.parse(await log.clipboardText())).toMatchObject({
       phone_number: '12345678',
@@ -124,16 +132,16 @@ test.describe('the request log', () => {
     });
 
     // The profile read sent the new session token itself.
-    await log.record(0).click();
-    await log.copy(0, 'payload');
+    await log.record(HOME_LOADS).click();
+    await log.copy(HOME_LOADS, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     const profilePayload = await log.clipboardText();
     expect(JSON.parse(profilePayload)).toEqual({ token: '***' });
     expect(profilePayload).not.toContain(token!);
 
     // Tapping the open record folds it.
-    await log.record(0).click();
-    await expect(log.details(0)).toHaveCount(0);
+    await log.record(HOME_LOADS).click();
+    await expect(log.details(HOME_LOADS)).toHaveCount(0);
 
     // Switched off, the log keeps its records; only "CLEAR DEBUGGER" empties it.
     await log.toggle();

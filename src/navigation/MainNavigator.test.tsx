@@ -16,6 +16,15 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routes';
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return {
+    loadHome: async () => pendingScreen('Home', 'tab'),
+    loadPartnersScreen: async () => pendingScreen('Partners', 'stack'),
+  };
+});
+
 const mockMounts: string[] = [];
 /** What the stand-in lock was given to tell whether it is up. */
 let mockLockSignal: (shown: boolean) => void = () => undefined;

@@ -51,6 +51,15 @@ jest.mock('./Screens', () => {
 
 const backend = standInForTests(mockHosts);
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return {
+    loadHome: async () => pendingScreen('Home', 'tab'),
+    loadPartnersScreen: async () => pendingScreen('Partners', 'stack'),
+  };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {
@@ -94,6 +103,9 @@ function featureExports(): Set<string> {
   const names = new Set<string>();
   for (const feature of FEATURES) {
     if (!existsSync(join(__dirname, '..', feature, 'index.ts'))) continue;
+    // The catalogue's screens stand pending here (see the mock above); their own tests and the
+    // browser journeys draw the real ones.
+    if (feature === 'catalogue') continue;
     for (const name of Object.keys(require(`@/${feature}`))) {
       names.add(name.replace(/^load(?=[A-Z])/, ''));
     }

@@ -9,6 +9,15 @@ import { SAVED_TREE_KEY } from '@/store/persistence';
 import { watchRequestFailures } from '../../test/requestFailures';
 import { StoreRoot } from './StoreRoot';
 
+// The navigators are under test here, not the catalogue's screens (which load from the backend).
+jest.mock('@/catalogue', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return {
+    loadHome: async () => pendingScreen('Home', 'tab'),
+    loadPartnersScreen: async () => pendingScreen('Partners', 'stack'),
+  };
+});
+
 /** Storage whose first read answers only when the test says so. */
 function slowStorage(saved: Record<string, string>) {
   let answer: () => void = () => undefined;

@@ -1,5 +1,16 @@
-/** A partner business as the static partners file lists it. */
-export type PartnerRecord = { id?: string | number; [field: string]: unknown };
+/** A partner business, as the partners list and the static partners file give it. */
+export type PartnerRecord = {
+  id?: string | number;
+  name?: string;
+  city?: string;
+  /** Path of the small logo on the upload host. */
+  logo_100?: string;
+  /** Path of the full logo on the upload host. */
+  logo?: string;
+  /** The list key of the special category's list. */
+  key?: string;
+  [field: string]: unknown;
+};
 
 /** A partner's point of sale with its position. */
 export type PointOfSale = { [field: string]: unknown };

@@ -68,6 +68,10 @@ export const roleColors = {
   signInLabel: '#48c3c3',
   /** The glyphs beside the PIN fields. */
   pinGlyph: '#46c2c2',
+  /** Hairlines between the rows of the partner and point-of-sale lists. */
+  listHairline: '#c5c5c5',
+  /** The round tick in front of the partner that is open. */
+  partnerTick: '#50c3c2',
   /** Facebook's own blue, on its sign-in button. */
   facebook: '#3b5999',
   /** Ground of the dialling-prefix box beside a phone number. */

@@ -1,0 +1,167 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GUEST_TOKEN } from '@/api/constants';
+
+import { queriesTo, stockPartner } from '../../../test/catalogueFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { standInForTests, type Preloaded } from '../../../test/standInHarness';
+import { CategoryPartnerProducts } from './CategoryPartnerProducts';
+
+const mockHosts = { dev: '' };
+jest.mock('@/lib/hosts', () => ({
+  ...jest.requireActual('@/lib/hosts'),
+  apiHostFor: () => mockHosts.dev,
+}));
+
+const backend = standInForTests(mockHosts);
+const state = () => backend.standIn.state;
+const productQueries = () => queriesTo(state(), '/product/products');
+
+const inPartner = (token = 'session-karen'): Preloaded => ({
+  user: { token },
+  settings: { URL: { uploadUrl: 'http://uploads.test' } },
+  categories: { selectedCategoryId: '1' },
+  partners: { activePartnerId: '1' },
+});
+
+function renderList(preloadedState: Preloaded = inPartner(), props = {}) {
+  const navigation = { navigate: jest.fn() };
+  const rendered = renderWithProviders(
+    <CategoryPartnerProducts navigation={navigation} sortOption={1} {...props} />,
+    { preloadedState, withNavigation: false },
+  );
+  return { navigation, ...rendered };
+}
+
+const firstPages = () => productQueries().filter((query) => query.get('offset') === '0');
+const lastFirstPage = () => productQueries().findLastIndex((query) => query.get('offset') === '0');
+const tiles = () => screen.queryAllByTestId(/^catalogue\.product\.[^.]+$/);
+
+const scrollToEnd = () =>
+  act(() => {
+    list().props.onEndReached();
+  });
+
+const list = () => screen.UNSAFE_getByType(FlashList);
+const shownNames = () => (list().props.data as { name: string }[]).map((product) => product.name);
+
+/** No page on its way, and no new ask for a while (the list asks by itself when it is short). */
+async function settled(): Promise<void> {
+  for (;;) {
+    const before = productQueries().length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    if (productQueries().length === before && !list().props.refreshControl.props.refreshing) return;
+  }
+}
+
+describe('CategoryPartnerProducts', () => {
+  it.each([
+    ['exactly a page: one more ask at offset 15, then none', 15, ['15'], 15],
+    ['a short page: no more asks', 7, [], 7],
+    ['a page and one: the rest at offset 15, then none', 16, ['15'], 16],
+  ])('pages %s', async (_case, count, offsets, shown) => {
+    stockPartner(state(), count);
+    renderList();
+    // The load at mount, and the filter's first load 600 ms later, which replaces it.
+    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
+    await settled();
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await scrollToEnd();
+      await settled();
+    }
+    const afterReload = productQueries().slice(lastFirstPage() + 1);
+    expect(afterReload.map((query) => query.get('offset'))).toEqual(offsets);
+    expect(productQueries().every((query) => query.get('limit') === '15')).toBe(true);
+    expect(tiles()).toHaveLength(shown);
+  });
+
+  it('asks with the partner, the category, the order and the filter', async () => {
+    renderList(inPartner(), { sortOption: 4, searchInputValueInCategory: 'sup' });
+    await waitFor(() => expect(productQueries().length).toBeGreaterThanOrEqual(1));
+    expect(Object.fromEntries(productQueries()[0])).toEqual({
+      token: 'session-karen',
+      category_id: '1',
+      supplier_id: '1',
+      name: 'sup',
+      sort_type: '4',
+      limit: '15',
+      offset: '0',
+    });
+  });
+
+  it.each([
+    ['a guest', GUEST_TOKEN, 'dk'],
+    ['a signed-in user', 'session-karen', null],
+  ])('sends marketplace only for %s', async (_case, token, marketplace) => {
+    renderList(inPartner(token));
+    await waitFor(() => expect(productQueries().length).toBeGreaterThanOrEqual(1));
+    expect(productQueries()[0].get('marketplace')).toBe(marketplace);
+  });
+
+  it('never lets a slow reply of the previous order replace the newer list', async () => {
+    const { rerender } = renderList();
+    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
+    await settled();
+    backend.failNext('GET_PRODUCTS', { kind: 'slow', ms: 500 });
+    const navigation = { navigate: jest.fn() };
+    // Name Z-A answers late; price high-low, chosen after it, at once.
+    rerender(<CategoryPartnerProducts navigation={navigation} sortOption={3} />);
+    rerender(<CategoryPartnerProducts navigation={navigation} sortOption={5} />);
+    await waitFor(() => expect(shownNames()[0]).toBe('Aftensmenu for to'));
+    // Until the slow reply has surely come in.
+    await waitFor(() => expect(backend.standIn.state.failures.size).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(shownNames().slice(0, 2)).toEqual(['Aftensmenu for to', 'Frokostplatte']);
+  });
+
+  it('filters 600 ms after the last key, from the third character, and again once cleared', async () => {
+    const navigation = { navigate: jest.fn() };
+    const { rerender } = renderList();
+    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
+    await settled();
+    const names = () => productQueries().map((query) => query.get('name'));
+    const typed = (text: string) =>
+      rerender(
+        <CategoryPartnerProducts
+          navigation={navigation}
+          sortOption={1}
+          searchInputValueInCategory={text}
+        />,
+      );
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    const before = names().length;
+
+    typed('s');
+    typed('su');
+    await wait(900);
+    expect(names()).toHaveLength(before);
+
+    typed('sup');
+    await wait(400);
+    expect(names()).toHaveLength(before);
+    await waitFor(() => expect(names()).toEqual([...names().slice(0, before), 'sup']));
+    await waitFor(() => expect(shownNames()).toEqual(['Kartoffelsuppe']));
+
+    // An empty filter: the request layer leaves an empty field out of the query.
+    typed('');
+    await waitFor(() => expect(names()).toHaveLength(before + 2));
+    expect(names()[before + 1]).toBeNull();
+    await waitFor(() => expect(shownNames()).toHaveLength(15));
+  });
+
+  it('shows the empty state once a partner has nothing', async () => {
+    stockPartner(state(), 0);
+    renderList();
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+  });
+
+  it('opens the details of a tile', async () => {
+    const { navigation } = renderList();
+    fireEvent.press(await screen.findByText('Koldskål'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'QuibDetails',
+      expect.objectContaining({ name: 'Koldskål', id: '10', currency: 'DKK' }),
+    );
+  });
+});
