@@ -26,11 +26,14 @@ export function createAppStore({
   secureStore = defaultSecureStore,
 }: StoreDeps = {}) {
   const savedTree = createSavedTreeStorage(storage, secureStore);
-  const config: PersistConfig<RootState> = {
+  // redux-persist reads `deserialize` though its types leave it out.
+  const config: PersistConfig<RootState> & { deserialize: false } = {
     key: SAVED_TREE_KEY,
     // The tree is saved under "root" itself, not redux-persist's "persist:root".
     keyPrefix: '',
     storage: savedTree,
+    // The storage hands back each slice parsed already: parsing it again would double the work.
+    deserialize: false,
     stateReconciler: reconcileSavedTree,
     timeout: 0,
   };

@@ -6,7 +6,12 @@ import { Logger } from '@/lib/logger';
 import type { SecureStore } from '@/platform/secureStore';
 import type { KeyValueStorage } from '@/platform/storage';
 
-import { reconcileSavedTree, SAVED_TREE_KEY, TOKEN_SECURE_KEY } from './persistence';
+import {
+  reconcileSavedTree,
+  SAVED_TREE_KEY,
+  TOKEN_SECURE_KEY,
+  type SavedTree,
+} from './persistence';
 import { initialRootState, type RootState } from './rootReducer';
 
 /**
@@ -20,13 +25,6 @@ type SavedTreeAdopted = { type: typeof SAVED_TREE_ADOPTED; payload: Record<strin
 
 function isSavedTreeAdopted(action: UnknownAction): action is SavedTreeAdopted {
   return action.type === SAVED_TREE_ADOPTED;
-}
-
-/** The saved record as it is read back: one serialized value per slice. */
-function parseSavedTree(serialized: string | null): Record<string, unknown> {
-  if (serialized === null) return {};
-  const outer = JSON.parse(serialized) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
 }
 
 /**
@@ -82,7 +80,7 @@ export function followOtherTabs({
       .then(() => started)
       .then(async () => {
         waiting = false;
-        const tree = parseSavedTree(await savedTree.getItem(SAVED_TREE_KEY));
+        const tree: SavedTree = (await savedTree.getItem(SAVED_TREE_KEY)) ?? {};
         dispatch({ type: SAVED_TREE_ADOPTED, payload: tree });
       })
       .catch((error: unknown) => {

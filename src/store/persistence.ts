@@ -11,6 +11,9 @@ export const TOKEN_SECURE_KEY = 'quib.session.token';
 
 type SerializedTree = Record<string, string>;
 
+/** The saved tree as it is read back: each slice parsed once, the token back in `user`. */
+export type SavedTree = Record<string, unknown>;
+
 function parseOuter(serialized: string): SerializedTree | null {
   const outer: unknown = JSON.parse(serialized);
   if (!outer || typeof outer !== 'object' || Array.isArray(outer)) return null;
@@ -67,18 +70,25 @@ export function createSavedTreeStorage(
     }
   }
 
-  async function readTree(key: string): Promise<string | null> {
-    let serialized: string | null;
+  async function readPlain(key: string): Promise<string | null | undefined> {
     try {
-      serialized = await plain.getItem(key);
+      return await plain.getItem(key);
     } catch (error) {
       Logger.error('Reading the saved state failed; starting afresh', describe(error));
-      return null;
+      return undefined;
     }
+  }
+
+  /**
+   * Reads the tree and the token side by side and parses each slice once; the store takes the
+   * parsed slices as they are (its own parse is turned off).
+   */
+  async function readTree(key: string): Promise<SavedTree | null> {
+    // The token is read even without a record, so that a tab starting afresh does not remove,
+    // at its first save, the token another tab has just kept.
+    const [serialized, token] = await Promise.all([readPlain(key), readToken()]);
+    if (serialized === undefined) return null;
     knownRecord = serialized;
-    // Read even without a record, so that a tab starting afresh does not remove, at its first
-    // save, the token another tab has just kept.
-    const token = await readToken();
     if (serialized === null) return null;
 
     let outer: SerializedTree | null;
@@ -92,24 +102,18 @@ export function createSavedTreeStorage(
       return null;
     }
 
-    const cleaned: SerializedTree = {};
+    const tree: SavedTree = {};
     for (const [slice, value] of Object.entries(outer)) {
       try {
         if (typeof value !== 'string') throw new Error('not serialized');
-        JSON.parse(value);
-        cleaned[slice] = value;
+        tree[slice] = JSON.parse(value);
       } catch {
         Logger.error(`The saved "${slice}" state is damaged; it starts afresh`);
       }
     }
 
-    if (token && cleaned.user) {
-      const user: unknown = JSON.parse(cleaned.user);
-      if (user && typeof user === 'object' && !Array.isArray(user)) {
-        cleaned.user = JSON.stringify({ ...user, token });
-      }
-    }
-    return JSON.stringify(cleaned);
+    if (token && isPlainObject(tree.user)) tree.user = { ...tree.user, token };
+    return tree;
   }
 
   return {
