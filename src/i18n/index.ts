@@ -26,6 +26,9 @@ export const getFixedT = translator.getFixedT;
 
 const pendingTables = new Map<LanguageCode, Promise<void>>();
 
+/** How long after the first screen the tables of the other languages are fetched. */
+export const OTHER_TABLES_AFTER_MS = 3000;
+
 /**
  * Fetches a language's table into the translator, once; English is always in. A table that
  * cannot be fetched leaves English in its place, and is asked for again next time.
@@ -61,9 +64,15 @@ export const translatorReady: Promise<void> = Promise.all([
 ]).then(() => {
   deviceLanguageLoaded = true;
   readyListeners.forEach((listener) => listener());
-  // The other tables follow, for texts in a receiver's language.
-  for (const code of LANGUAGE_CODES) void loadLanguage(code);
 });
+
+/**
+ * Fetches the tables of every language, for texts in a receiver's language. The app shell asks
+ * for them a moment after the first screen is up, so they never delay it.
+ */
+export function loadOtherLanguages(): Promise<void> {
+  return Promise.all(LANGUAGE_CODES.map((code) => loadLanguage(code))).then(() => undefined);
+}
 
 /** Whether the texts and the date locale of the device language are both in. */
 export function isTranslatorReady(): boolean {

@@ -19,14 +19,14 @@ const { TABLE_LOADERS, actual } = jest.requireMock<{
 }>('./tableLoaders');
 
 const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
-const { getFixedT, loadLanguage, translatorReady, LANGUAGE_CODES } =
+const { getFixedT, loadLanguage, loadOtherLanguages, translatorReady } =
   require('./index') as typeof import('./index');
 
 describe('loadLanguage', () => {
-  // Once the app is ready the other tables follow by themselves; let them all settle.
+  // Once the first screen is up the shell asks for the other tables.
   beforeAll(async () => {
     await translatorReady;
-    await Promise.all(LANGUAGE_CODES.map((code) => loadLanguage(code)));
+    await loadOtherLanguages();
   });
   afterAll(() => error.mockRestore());
 
@@ -41,6 +41,7 @@ describe('loadLanguage', () => {
   });
 
   it('leaves English in place of a table that could not be fetched, says so, and fetches it again when asked', async () => {
+    // The Swedish table failed while the others were fetched.
     expect(getFixedT('sv')('quib.common.cancel')).toBe('Cancel');
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"sv"'), 'Error: offline');
 
