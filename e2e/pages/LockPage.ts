@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** Where the web secure store keeps the session token in this build. */
-const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
+import { BrowserStorage } from './BrowserStorage';
 
 /** The lock over the signed-in app, and the page's visibility that raises it. */
 export class LockPage {
@@ -35,7 +34,7 @@ export class LockPage {
 
   /** The token the app holds now. */
   sessionToken(): Promise<string | null> {
-    return this.page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY);
+    return new BrowserStorage(this.page).token();
   }
 
   private async setVisibility(state: 'hidden' | 'visible'): Promise<void> {

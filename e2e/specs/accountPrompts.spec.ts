@@ -18,11 +18,12 @@ test.describe('changed terms', () => {
       staticDataUrl: `${baseURL}/static-data`,
       websocketUrl: baseURL,
     };
+    await app.open();
     await app.seedSavedState(
       { user: { ...KAREN, terms_popup: true }, settings: { apiType: 'dev', URL } },
       KAREN_TOKEN,
     );
-    await app.open();
+    await page.reload();
     const terms = new TermsPrompt(page);
     await expect(terms.prompt).toBeVisible();
 
@@ -42,9 +43,11 @@ test.describe('changed terms', () => {
 
     await expect(terms.prompt).toBeVisible();
     await expect(terms.checkbox).toBeChecked();
+    // What the app sent before (Home's own profile load among it) is not the prompt's.
+    const before = (await backend.received()).length;
     await terms.continue();
     await expect(terms.prompt).toHaveCount(0);
-    const sent = (await backend.received()).map((request) => request.path);
+    const sent = (await backend.received()).slice(before).map((request) => request.path);
     expect(sent.filter((path) => /accept-terms|profile$/.test(path))).toEqual([
       expect.stringMatching(/\/3\/user\/accept-terms$/),
       expect.stringMatching(/\/3\/user\/profile$/),
@@ -56,11 +59,12 @@ test.describe('the QUIB ID', () => {
   test.beforeEach(async ({ page, backend }) => {
     await backend.reset('noCustomId');
     const app = new AppPage(page);
+    await app.open();
     await app.seedSavedState(
       { user: { ...KAREN, custom_id: '' }, settings: { apiType: 'dev' } },
       KAREN_TOKEN,
     );
-    await app.open();
+    await page.reload();
   });
 
   test('a person takes a suggestion, confirms it, and the prompt goes', async ({ page }) => {

@@ -6,13 +6,17 @@ import { AppPage } from '../pages/AppPage';
 
 const LANGUAGES = Object.keys(DATE_LOCALE_LOADERS);
 
-/** The date-locale files the page downloads, by language, as it starts. */
+/**
+ * The date-locale files the page downloads, by language, as it starts. A language's texts come
+ * in a file of the same name, so a file counts by what it holds: a date locale's own fields.
+ */
 function recordDateLocaleFiles(page: Page): string[] {
   const languages: string[] = [];
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+  page.on('response', async (response) => {
+    const file = new URL(response.url()).pathname.split('/').pop() ?? '';
     const match = /^([a-z]+)(?:-[A-Za-z]+)?-[0-9a-f]{32}\.js$/.exec(file);
-    if (match && LANGUAGES.includes(match[1])) languages.push(match[1]);
+    if (!match || !LANGUAGES.includes(match[1])) return;
+    if ((await response.text()).includes('formatRelative')) languages.push(match[1]);
   });
   return languages;
 }
@@ -28,7 +32,7 @@ test.describe('the date locale', () => {
       const app = new AppPage(page);
       await app.open();
       await expect(app.signedOutBranch).toBeVisible();
-      expect(downloaded).toEqual(['da']);
+      await expect.poll(() => downloaded).toEqual(['da']);
     });
   });
 

@@ -12,8 +12,9 @@ test.describe('the lock after a minute away', () => {
     // The page's own clock, so a minute away passes at once.
     await page.clock.install();
     const app = new AppPage(page);
-    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, KAREN_TOKEN);
     await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { apiType: 'dev' } }, KAREN_TOKEN);
+    await page.reload();
     await expect(new ShellPage(page).tabBar).toBeVisible();
   });
 
