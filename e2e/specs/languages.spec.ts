@@ -1,6 +1,9 @@
 import { expect, test } from '../fixtures';
+import { CustomIdPrompt } from '../pages/AccountPrompts';
 import { AppPage } from '../pages/AppPage';
+import { PhoneEntryPage } from '../pages/PhoneEntryPage';
 import { WelcomePage } from '../pages/WelcomePage';
+import { KAREN, KAREN_TOKEN } from '../people';
 
 /** What a fresh start shows in one browser language: the update notice, then the welcome screen. */
 type Case = {
@@ -108,3 +111,63 @@ for (const { language, locale, notice, signIn, facebook, guest, firstSlide } of 
     });
   });
 }
+
+test.describe('in a Danish browser (da-DK), the phone entry', () => {
+  test.use({ locale: 'da-DK' });
+
+  test('is in Danish, with Danish country names and Denmark chosen', async ({ page }) => {
+    const app = new AppPage(page);
+    const welcome = new WelcomePage(page);
+    const phone = new PhoneEntryPage(page);
+    await app.open();
+    await welcome.closeUpdateNotice();
+    await welcome.signInButton.click();
+
+    await expect(phone.countryField).toContainText('Danmark');
+    await expect(phone.termsBlock).toContainText('Jeg har læst og accepterer');
+    await expect(phone.termsBlock).toContainText('Vilkår og betingelser');
+    await expect(phone.termsBlock).toContainText('Privatlivspolitik');
+  });
+});
+
+test.describe('in a Finnish browser (fi-FI)', () => {
+  test.use({ locale: 'fi-FI' });
+
+  test('the terms sentence of the phone entry is Finnish with its English link', async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    const welcome = new WelcomePage(page);
+    const phone = new PhoneEntryPage(page);
+    await app.open();
+    await welcome.closeUpdateNotice();
+    await welcome.signInButton.click();
+
+    await expect(phone.termsBlock).toContainText('Olen lukenut ja hyväksyn');
+    await expect(phone.termsBlock).toContainText('Terms and conditions');
+  });
+
+  test('the QUIB ID prompt has Finnish buttons and the English warning naming the typed id', async ({
+    page,
+    backend,
+  }) => {
+    await backend.reset('noCustomId');
+    const app = new AppPage(page);
+    await app.open();
+    await app.seedSavedState(
+      { user: { ...KAREN, custom_id: '' }, settings: { apiType: 'dev' } },
+      KAREN_TOKEN,
+    );
+    await page.reload();
+    const prompt = new CustomIdPrompt(page);
+    await expect(prompt.prompt).toBeVisible();
+
+    await prompt.field.fill('matti');
+    await expect(prompt.prompt.getByTestId('customId.continue')).toHaveText('JATKA');
+    await prompt.continue();
+    await expect(prompt.warning).toHaveText(
+      "Are you sure you want to set matti as your QUIB ID? You won't be able to change it later!",
+    );
+    await expect(prompt.prompt.getByTestId('customId.cancel')).toHaveText('Peruuta');
+  });
+});
