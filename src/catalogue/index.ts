@@ -4,10 +4,8 @@ export {
   CategoryPartnerProducts,
   type CategoryPartnerProductsProps,
 } from './components/CategoryPartnerProducts';
-export type { HomeProps } from './Home/Home';
-export type { PartnersParams, PartnersScreenProps } from './PartnersScreen';
-
-// The screens, fetched when they are first shown.
-export const loadHome = () => import('./Home/Home').then((module) => module.Home);
-export const loadPartnersScreen = () =>
-  import('./PartnersScreen').then((module) => module.PartnersScreen);
+// Home is the first screen of the signed-in shell and comes in the shell's own file, with the
+// partners list: split apart, the list library they share would move into the file every page
+// loads at once.
+export { Home, type HomeProps } from './Home/Home';
+export { PartnersScreen, type PartnersParams, type PartnersScreenProps } from './PartnersScreen';

@@ -54,10 +54,7 @@ const backend = standInForTests(mockHosts);
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return {
-    loadHome: async () => pendingScreen('Home', 'tab'),
-    loadPartnersScreen: async () => pendingScreen('Partners', 'stack'),
-  };
+  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
 });
 
 type User = { id: string; token: string };

@@ -9,7 +9,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { loadHome, loadPartnersScreen } from '@/catalogue';
+import { Home, PartnersScreen } from '@/catalogue';
 import { loadDebugger } from '@/debugger';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -34,7 +34,7 @@ export const Screens = {
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
   Debugger: lazyScreen('Debugger', loadDebugger),
-  PartnersScreen: lazyScreen('Partners', loadPartnersScreen),
+  PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails: pendingScreen('QuibDetails', 'stack'),
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
@@ -69,7 +69,7 @@ export const Screens = {
 
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
 export const HomeTabScreens = {
-  Home: lazyScreen('Home', loadHome),
+  Home,
   Chats: pendingScreen('Chats', 'tab'),
   MyQUIBs: pendingScreen('MyQUIBs', 'tab'),
 };
