@@ -14,6 +14,7 @@ import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
+import { registrationRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { createState, userForToken, type ServerState } from './state';
@@ -43,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const api = new ApiRegistry(state);
   initRoutes(api);
   accountRoutes(api);
+  registrationRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   ratingRoutes(api);

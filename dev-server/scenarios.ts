@@ -14,6 +14,26 @@ export type FacebookAccount = {
 /** A PIN reset under way: the SMS code sent, and whether it has been confirmed. */
 export type PinReset = { userId: string; code: string; verified: boolean };
 
+/** A registration under way: the number, the device it runs on, and how far it has come. */
+export type Registration = {
+  token: string;
+  phone_number: string;
+  country: string;
+  marketplace: string;
+  uuid: string;
+  /** The step the app continues at: 2 the code, 3 the profile, 4 the PIN. */
+  step: 2 | 3 | 4;
+  code: string;
+  /** The social account to link, only once the stand-in has verified it. */
+  socialUserId?: string;
+  /** Text messages sent to this number on this device. */
+  textsSent: number;
+  profile?: { name: string; zip: string; day_of_birth: string; avatar: string };
+};
+
+/** A text message the stand-in "sent". */
+export type TextMessage = { phone_number: string; country: string; code: string };
+
 export type ScenarioData = {
   version: string;
   markets: Market[];
@@ -25,6 +45,12 @@ export type ScenarioData = {
   facebookAccounts: FacebookAccount[];
   /** Reset token to the reset it belongs to. */
   pinResets: Record<string, PinReset>;
+  /** Registration token to the registration under way. */
+  registrations: Record<string, Registration>;
+  /** Social ids that `AUTH_SOCIAL` has verified; only these are linked to a new account. */
+  verifiedSocialIds: string[];
+  /** The text messages sent, oldest first. */
+  textMessages: TextMessage[];
 };
 
 export const MARKETS: Market[] = [
@@ -78,6 +104,9 @@ function base(): ScenarioData {
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
+    registrations: {},
+    verifiedSocialIds: [],
+    textMessages: [],
   };
 }
 

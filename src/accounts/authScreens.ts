@@ -12,6 +12,7 @@ import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
 import { Login } from './Login/Login';
+import { SelectMarket } from './SelectMarket/SelectMarket';
 
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
@@ -19,7 +20,7 @@ type AnyScreen = ComponentType<any>;
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   HomeSlider,
   EnterPhoneNumber,
-  SelectMarket: pendingScreen('SelectMarket', 'stack'),
+  SelectMarket,
   Login,
   RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
   CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),

@@ -76,6 +76,8 @@ export const roleColors = {
   unmatchedSelectText: '#777',
   /** Text of the rows of the country picker. */
   countryRow: '#000',
+  /** The countries of the market map that are not the chosen market. */
+  mapCountry: '#cfcfcf',
 } as const;
 
 export const layout = {
