@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path, Polygon } from 'react-native-svg';
 
 import { FormError } from '@/ui/form/FormError';
@@ -11,7 +11,7 @@ import type { MarketListItem } from './marketList';
 import {
   drawnBox,
   glideTarget,
-  MAP_GEOMETRY,
+  mapGeometry,
   MAP_VIEW_BOX_TEXT,
   outlineCountry,
   START_OFFSET,
@@ -28,6 +28,11 @@ export type SelectMarketMapProps = {
   errors?: readonly (readonly string[] | string)[];
 };
 
+/**
+ * Read once: turning the phone does not redraw a map this size, and the picker only shows a
+ * window-wide part of it anyway.
+ */
+const MAP_GEOMETRY = mapGeometry(Dimensions.get('window').width);
 const GLIDE_MS = 600;
 const MAP_TOP = 60;
 const noErrors: readonly (readonly string[] | string)[] = [];

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import type { ViewBox } from '../countries/types';
 
 /** The map's own coordinate space, that of the outlines. */
@@ -30,12 +28,6 @@ export function mapGeometry(windowWidth: number): MapGeometry {
     height: (WIDTH_FACTOR * windowWidth) / DRAWING_ASPECT,
   };
 }
-
-/**
- * Read once: turning the phone does not redraw a map this size, and the picker only shows a
- * window-wide part of it anyway.
- */
-export const MAP_GEOMETRY = mapGeometry(Dimensions.get('window').width);
 
 /**
  * An outline's box in drawn points: the view box fills the drawing's width and stands centred in
