@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Path, Polygon } from 'react-native-svg';
 
@@ -87,7 +87,7 @@ export function SelectMarketMap({
   errors = noErrors,
 }: SelectMarketMapProps) {
   const outlines = useCountryOutlines();
-  const offset = useRef(new Animated.ValueXY(START_OFFSET)).current;
+  const [offset] = useState(() => new Animated.ValueXY(START_OFFSET));
 
   // The box comes from the table the outlines carry: browsers report drawn boxes unreliably.
   const box = outlines?.boxes[activeMarket];
