@@ -14,7 +14,7 @@ import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
-import { registrationRoutes } from './routes/registration';
+import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { createState, userForToken, type ServerState } from './state';
@@ -50,6 +50,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
+  uploadRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

@@ -28,6 +28,8 @@ export type Registration = {
   socialUserId?: string;
   /** Text messages sent to this number on this device. */
   textsSent: number;
+  /** Whether the code has been confirmed: the profile and the PIN wait for it. */
+  confirmed: boolean;
   profile?: { name: string; zip: string; day_of_birth: string; avatar: string };
 };
 
@@ -51,6 +53,8 @@ export type ScenarioData = {
   verifiedSocialIds: string[];
   /** The text messages sent, oldest first. */
   textMessages: TextMessage[];
+  /** Uploaded pictures by file name, served under the upload address. */
+  uploads: Record<string, { mimetype: string; data: Buffer }>;
 };
 
 export const MARKETS: Market[] = [
@@ -107,6 +111,7 @@ function base(): ScenarioData {
     registrations: {},
     verifiedSocialIds: [],
     textMessages: [],
+    uploads: {},
   };
 }
 

@@ -95,3 +95,107 @@ describe('the start of a registration', () => {
     expect(standIn.state.data.registrations[token].socialUserId).toBe(linked);
   });
 });
+
+describe('the code, the profile and the PIN', () => {
+  const confirm = (token: string, code = '12345') =>
+    post('/3/user/register-confirm', { token, code });
+  const pin = (token: string, value = '4321') =>
+    post('/3/user/register-pin', { token, pin: value });
+
+  /** A multipart profile, with a small picture when asked. */
+  async function profile(token: string, picture: boolean) {
+    const boundary = 'quib-test-boundary';
+    const part = (name: string, value: string) =>
+      `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const file = picture
+      ? `--${boundary}\r\ncontent-disposition: form-data; name="avatar"; filename="avatar"\r\n` +
+        'content-type: image/jpeg\r\n\r\nJPEGDATA\r\n'
+      : '';
+    const body =
+      file +
+      part('token', token) +
+      part('day_of_birth', '1991-02-03') +
+      part('name', 'Nora Berg') +
+      part('zip', '0150') +
+      `--${boundary}--\r\n`;
+    const reply = await standIn.app.inject({
+      method: 'POST',
+      url: '/api/en_US/3/user/register-profile',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: body,
+    });
+    return reply.json();
+  }
+
+  it('confirms the stand-in code of a step-2 token, and refuses anything else', async () => {
+    const { token } = (await register()).data;
+    expect(await confirm(token, '11111')).toMatchObject({
+      status: -1,
+      errors: { code: expect.any(Array) },
+    });
+    expect(await confirm('unknown')).toMatchObject({ status: -1 });
+    expect((await confirm(token)).status).toBe(1);
+    // Past step 2 the code has done its work.
+    expect((await confirm(token)).status).toBe(-1);
+  });
+
+  it('refuses the profile and the PIN before the code is confirmed', async () => {
+    const { token } = (await register()).data;
+    expect((await profile(token, false)).status).toBe(-1);
+    expect((await pin(token)).status).toBe(-1);
+  });
+
+  it('makes the account with its picture and social link; the token is its session', async () => {
+    await post('/3/user/auth-social', {
+      social_user_id: '10150000000000202',
+      social_type: 1,
+      access_token: 'fb-access-ole',
+    });
+    const { token } = (await register({ social_user_id: '10150000000000202', social_type: 1 }))
+      .data;
+    await confirm(token);
+    expect((await profile(token, true)).status).toBe(1);
+    expect(await pin(token, '123')).toMatchObject({
+      status: -1,
+      errors: { pin: expect.any(Array) },
+    });
+    expect((await pin(token)).status).toBe(1);
+
+    const me = (
+      await standIn.app.inject({
+        method: 'GET',
+        url: '/api/en_US/3/user/profile',
+        query: { token },
+      })
+    ).json().data;
+    expect(me).toMatchObject({
+      name: 'Nora Berg',
+      zip: '0150',
+      day_of_birth: '1991-02-03',
+      phone_number: '87654321',
+      country: 'NO',
+      marketplace: 'no',
+      custom_id: '',
+    });
+    const picture = await standIn.app.inject({ method: 'GET', url: new URL(me.avatar).pathname });
+    expect(picture.headers['content-type']).toBe('image/jpeg');
+    expect(picture.body).toBe('JPEGDATA');
+    const ole = standIn.state.data.facebookAccounts.find(
+      (account) => account.name === 'Ole Hansen',
+    );
+    expect(ole?.userId).toBe(me.id);
+
+    // The new number and PIN now sign in.
+    const login = await post('/3/user/login', { phone_number: '87654321', pin: '4321', uuid: 'd' });
+    expect(login.status).toBe(1);
+  });
+
+  it('keeps no picture when the profile has none', async () => {
+    const { token } = (await register()).data;
+    await confirm(token);
+    await profile(token, false);
+    await pin(token);
+    expect(standIn.state.data.users.at(-1)?.avatar).toBe('');
+    expect(standIn.state.data.uploads).toEqual({});
+  });
+});
