@@ -66,7 +66,6 @@ test.describe('the market choice', () => {
       })
       .toBe(true);
 
-    await clock.pause();
     await market.continueButton.click();
     await expect(shell.screen('RegistrationVerify')).toBeVisible();
     expect(registerBodies(await backend.received())).toEqual([
@@ -74,9 +73,14 @@ test.describe('the market choice', () => {
     ]);
 
     await shell.backButton('RegistrationVerify').click();
-    await expect(market.continueButton).toHaveText('00:59');
+    await expect(market.continueButton).toBeInViewport();
+    // Stopped, the clock moves the countdown only when told; the screens' slides need it to run.
+    await clock.pause();
+    const left = Number((await market.continueButton.textContent())?.match(/^00:(\d\d)$/)?.[1]);
+    expect(left).toBeGreaterThan(45);
     await clock.runFor(10_000);
-    await expect(market.continueButton).toHaveText('00:49');
+    await expect(market.continueButton).toHaveText(`00:${left - 10}`);
+    await clock.resume();
     await market.continueButton.click();
     await expect(shell.screen('RegistrationVerify')).toBeVisible();
     expect(registerBodies(await backend.received())).toHaveLength(1);
