@@ -12,6 +12,7 @@ import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
 import { Login } from './Login/Login';
+import { RegistrationVerify } from './RegistrationVerify/RegistrationVerify';
 import { SelectMarket } from './SelectMarket/SelectMarket';
 
 // Each screen types its own props.
@@ -22,7 +23,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   EnterPhoneNumber,
   SelectMarket,
   Login,
-  RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
+  RegistrationVerify,
   CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
   RegisterPin: pendingScreen('RegisterPin', 'stack'),
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.

@@ -2,6 +2,9 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 const TICK_MS = 1000;
 
+/** How long a new SMS code holds before the app offers to send another. */
+export const REGISTER_WAIT_SECONDS = 59;
+
 /** Whole seconds that drop by one each second while above 0, and stop there. */
 export function useCountdown(start = 0): readonly [number, Dispatch<SetStateAction<number>>] {
   const [seconds, setSeconds] = useState(start);

@@ -16,15 +16,13 @@ import type { AuthNavigation, AuthStackParamList } from '../authRoutes';
 import { buildMarketList } from '../SelectMarketMap/marketList';
 import { SelectMarketMap } from '../SelectMarketMap/SelectMarketMap';
 import { SignInFooter, SignInHeader } from '../SignInFrame';
-import { countdownText, useCountdown } from '../useCountdown';
+import { countdownText, REGISTER_WAIT_SECONDS, useCountdown } from '../useCountdown';
 
 export type SelectMarketProps = SafeAreaScreenProps & {
   navigation: AuthNavigation;
   route: { params: AuthStackParamList['SelectMarket'] };
 };
 
-/** How long a `REGISTER` reply stays fresh enough to continue from without asking again. */
-export const REGISTER_WAIT_SECONDS = 59;
 const FIRST_MARKET = 'DK';
 
 /** The last reply, with the market its request named. */
