@@ -12,6 +12,7 @@ import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
 import { Login } from './Login/Login';
+import { RegisterPin } from './RegisterPin/RegisterPin';
 import { RegistrationVerify } from './RegistrationVerify/RegistrationVerify';
 import { SelectMarket } from './SelectMarket/SelectMarket';
 
@@ -25,7 +26,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   Login,
   RegistrationVerify,
   CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
-  RegisterPin: pendingScreen('RegisterPin', 'stack'),
+  RegisterPin,
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,
