@@ -36,3 +36,12 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/share', () => ({
   share: require('@/platform/share/fake').fakeShare,
 }));
+jest.mock('@/platform/media', () => ({
+  media: require('@/platform/media/fake').fakeMedia,
+}));
+jest.mock('@/platform/files', () => ({
+  files: require('@/platform/files/fake').fakeFiles,
+}));
+jest.mock('@/platform/dateTimePicker', () => ({
+  DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+}));

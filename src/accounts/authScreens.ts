@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
+import { CompleteYourProfile } from './CompleteYourProfile/CompleteYourProfile';
 import { EnterPhoneNumber } from './EnterPhoneNumber/EnterPhoneNumber';
 import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
@@ -25,7 +26,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   SelectMarket,
   Login,
   RegistrationVerify,
-  CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
+  CompleteYourProfile,
   RegisterPin,
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,

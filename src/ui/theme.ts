@@ -78,6 +78,8 @@ export const roleColors = {
   countryRow: '#000',
   /** The countries of the market map that are not the chosen market. */
   mapCountry: '#cfcfcf',
+  /** Behind the birth-date picker, at 35 %. */
+  pickerBackdrop: 'rgba(0, 0, 0, 0.35)',
   /** The link that asks for a new SMS code, and its countdown. */
   resendLink: '#3e999f',
 } as const;

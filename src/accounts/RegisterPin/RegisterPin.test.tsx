@@ -27,7 +27,7 @@ function renderScreen(setResendCounter?: jest.Mock) {
   const errorsUnder = (field: 'pin1' | 'pin2') =>
     screen
       .getByTestId(`registerPin.${field}.block`)
-      .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+      .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text')
       .map((node) => node.props.children as string);
   return { ...view, type, send, errorsUnder };
 }
