@@ -3,7 +3,7 @@ import { setNoticeSink } from '@/lib/logger';
 
 /**
  * For screen tests that choose each reply: the app's HTTP client answers from a queue (a plain
- * success when it is empty) and records what it was asked; the request layer above it runs as
+ * success when it is empty; an Error fails the request) and records what it was asked; the request layer above it runs as
  * it is. Notices are collected by title.
  */
 export function queuedHttpReplies() {
@@ -15,9 +15,12 @@ export function queuedHttpReplies() {
     replies.length = 0;
     notices.length = 0;
     setNoticeSink(({ title }) => notices.push(title));
-    request = jest
-      .spyOn(http, 'request')
-      .mockImplementation(async () => ({ data: replies.shift() ?? { status: 1, data: {} } }));
+    request = jest.spyOn(http, 'request').mockImplementation(async () => {
+      const reply = replies.shift() ?? { status: 1, data: {} };
+      // An Error stands for a lost connection.
+      if (reply instanceof Error) throw reply;
+      return { data: reply };
+    });
   });
   afterEach(() => {
     request?.mockRestore();

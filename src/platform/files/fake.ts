@@ -17,7 +17,7 @@ export const fakeFiles = {
     fakeFiles.removed.push(uri);
   },
   async appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
-    // Node's form takes Blobs only; the picture's bytes do not matter to the tests.
+    // The tests' form is Node's: the part's bytes are the file's uri, for the test to read back.
     form.append(field, new Blob([file.uri], { type: file.type }), file.name);
   },
   reset() {
