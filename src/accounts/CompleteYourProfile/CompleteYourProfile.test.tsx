@@ -48,7 +48,8 @@ async function renderScreen(
       navigation={navigation}
       route={{ params: { token: 'reg-1', setResendCounter } }}
     />,
-    { preloadedState: { user, settings: { apiType } } },
+    // The request log is on: the upload must still leave no entry in it.
+    { preloadedState: { user, settings: { apiType }, debuggerStore: { isActive: true } } },
   );
   await act(async () => {});
   const press = async (testID: string) => {
@@ -96,7 +97,7 @@ describe('the profile step', () => {
     ]);
     expect(http.calls()[0].url).toMatch(/\/api\/en_US\/3\/user\/register-profile$/);
     expect(http.calls()[0].headers).toEqual({ 'content-type': 'multipart/form-data' });
-    expect(store.getState().debuggerStore.apiInfo ?? []).toEqual([]);
+    expect(store.getState().debuggerStore.apiRequests).toEqual([]);
   });
 
   it('sends no picture part without a picture', async () => {
