@@ -1,12 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { withGuestGuard } from '@/accounts/guestGuard';
+import { withProfileLoad } from '@/accounts/withProfileLoad';
 
 import type { HomeTabsParamList } from './routes';
 import { HomeTabScreens, Screens } from './Screens';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
+// Home loads the signed-in profile as it opens (a new registration has stored only its token).
+const HomeWithProfile = withProfileLoad(HomeTabScreens.Home);
 const GuardedChats = withGuestGuard(HomeTabScreens.Chats);
 const GuardedMyQUIBs = withGuestGuard(HomeTabScreens.MyQUIBs);
 
@@ -26,7 +29,7 @@ export function HomeTabsNavigator() {
       tabBar={noTabBar}
       screenOptions={{ lazy: true, lazyPreloadDistance: 2, swipeEnabled: true }}
     >
-      <Tabs.Screen name="Home" component={HomeTabScreens.Home} />
+      <Tabs.Screen name="Home" component={HomeWithProfile} />
       <Tabs.Screen name="Chats" component={GuardedChats} />
       <Tabs.Screen name="MyQUIBs" component={GuardedMyQUIBs} />
       <Tabs.Screen name="GeneralMap" component={Screens.GeneralMap} />
