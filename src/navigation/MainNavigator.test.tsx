@@ -33,6 +33,11 @@ jest.mock('./overlayPlaceholders', () => {
   };
 });
 
+// Nothing serves requests here; Home's profile load is tested on its own.
+jest.mock('@/accounts/withProfileLoad', () => ({
+  withProfileLoad: <P extends object>(Screen: React.ComponentType<P>) => Screen,
+}));
+
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Preloaded = NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState'];

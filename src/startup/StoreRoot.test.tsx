@@ -62,7 +62,13 @@ describe('StoreRoot', () => {
 
     await act(async () => answer());
     expect(await screen.findByTestId('root.app')).toBeTruthy();
-    await versionCheckFailed();
+    // Home asks for the signed-in profile too, which nothing serves either.
+    await waitFor(() =>
+      expect(failures.map((failure) => failure.endpoint).sort()).toEqual([
+        '/3/init/version',
+        '/3/user/profile',
+      ]),
+    );
   });
 
   it('opens on the signed-out branch when nothing was saved', async () => {
