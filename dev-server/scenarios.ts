@@ -28,6 +28,8 @@ export type Registration = {
   socialUserId?: string;
   /** Text messages sent to this number on this device. */
   textsSent: number;
+  /** Wrong codes tried so far. */
+  wrongCodes: number;
   /** Whether the code has been confirmed: the profile and the PIN wait for it. */
   confirmed: boolean;
   profile?: { name: string; zip: string; day_of_birth: string; avatar: string };

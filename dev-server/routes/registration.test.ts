@@ -1,5 +1,5 @@
 import { standInPerTest } from '../../test/server';
-import { TEXT_MESSAGE_LIMIT } from './registration';
+import { CODE_TRY_LIMIT, TEXT_MESSAGE_LIMIT } from './registration';
 
 const standIn = standInPerTest();
 
@@ -137,6 +137,13 @@ describe('the code, the profile and the PIN', () => {
     expect((await confirm(token)).status).toBe(1);
     // Past step 2 the code has done its work.
     expect((await confirm(token)).status).toBe(-1);
+  });
+
+  it('drops the registration after too many wrong codes', async () => {
+    const { token } = (await register()).data;
+    for (let tried = 0; tried < CODE_TRY_LIMIT; tried += 1) await confirm(token, '11111');
+    expect((await confirm(token)).status).toBe(-1);
+    expect(standIn.state.data.registrations[token]).toBeUndefined();
   });
 
   it('refuses the profile and the PIN before the code is confirmed', async () => {

@@ -11,6 +11,8 @@ import { userByPhone } from './accounts';
 
 /** Text messages one number may be sent from one device; the app's 59 s wait is a courtesy. */
 export const TEXT_MESSAGE_LIMIT = 5;
+/** Wrong codes a registration survives; then it is dropped and must start again. */
+export const CODE_TRY_LIMIT = 5;
 
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -67,6 +69,7 @@ export function registrationRoutes(api: ApiRegistry): void {
         step: 2,
         code: data.smsCode,
         textsSent: 0,
+        wrongCodes: 0,
         confirmed: false,
       };
       data.registrations[registration.token] = registration;
@@ -83,8 +86,12 @@ export function registrationRoutes(api: ApiRegistry): void {
   });
 
   api.define('REGISTER_CONFIRM', 'POST', ({ state, input }) => {
-    const registration = state.data.registrations[text(input.token)];
-    if (registration?.step !== 2 || text(input.code) !== registration.code) {
+    const token = text(input.token);
+    const registration = state.data.registrations[token];
+    if (registration?.step !== 2) return fail(-1, 'Invalid code', { code: ['Invalid code'] });
+    if (text(input.code) !== registration.code) {
+      registration.wrongCodes += 1;
+      if (registration.wrongCodes >= CODE_TRY_LIMIT) delete state.data.registrations[token];
       return fail(-1, 'Invalid code', { code: ['Invalid code'] });
     }
     registration.confirmed = true;
