@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { REGISTERED_TOKEN } from '../../dev-server/scenarios';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -14,7 +14,7 @@ jest.mock('@/lib/hosts', () => ({
 }));
 const backend = standInForTests(mockHosts);
 
-const Home = withProfileLoad(() => <Text>Home</Text>);
+const Home = withProfileLoad(() => <View testID="home" />);
 const profileRequests = () => backend.paths().filter((path) => path.endsWith('/3/user/profile'));
 
 describe("Home's profile load", () => {
