@@ -25,10 +25,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest-expo's transform names itself after the bundler, so its workers are told by jest's own
-  // variable too, read afresh at each look-up of the cached config.
-  const inJestWorker = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
-  const underJest = inJestWorker || api.caller((caller) => caller?.name === 'babel-jest');
+  // jest-expo's transform names itself after the bundler, so jest is told by its "test"
+  // environment too (the bundler's own workers are jest workers: their id tells nothing).
+  const underJest = api.env('test') || api.caller((caller) => caller?.name === 'babel-jest');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportAsRequire] : [],
