@@ -16,6 +16,7 @@ import { initRoutes } from './routes/init';
 import { promptRoutes } from './routes/prompts';
 import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
+import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { createState, userForToken, type ServerState } from './state';
@@ -48,12 +49,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   initRoutes(api);
   accountRoutes(api);
   promptRoutes(api);
+  registrationRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   catalogueRoutes(api);
   ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
+  uploadRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

@@ -15,4 +15,9 @@ export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/Product
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
+export {
+  SelectMarketMap,
+  type SelectMarketMapProps,
+} from './accounts/SelectMarketMap/SelectMarketMap';
+export { buildMarketList, type MarketListItem } from './accounts/SelectMarketMap/marketList';
 export { TextInput, type TextInputProps } from './ui/components/TextInput';

@@ -52,3 +52,12 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/platform/hardwareBack', () => ({
   useHardwareBack: require('@/platform/hardwareBack/fake').fakeHardwareBack.useHardwareBack,
 }));
+jest.mock('@/platform/media', () => ({
+  media: require('@/platform/media/fake').fakeMedia,
+}));
+jest.mock('@/platform/files', () => ({
+  files: require('@/platform/files/fake').fakeFiles,
+}));
+jest.mock('@/platform/dateTimePicker', () => ({
+  DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+}));

@@ -33,11 +33,21 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   EnterPhoneNumber: lazyScreen('EnterPhoneNumber', () =>
     import('./EnterPhoneNumber/EnterPhoneNumber').then((module) => module.EnterPhoneNumber),
   ),
-  SelectMarket: pendingScreen('SelectMarket', 'stack'),
+  SelectMarket: lazyScreen('SelectMarket', () =>
+    import('./SelectMarket/SelectMarket').then((module) => module.SelectMarket),
+  ),
   Login: lazyScreen('Login', () => import('./Login/Login').then((module) => module.Login)),
-  RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
-  CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
-  RegisterPin: pendingScreen('RegisterPin', 'stack'),
+  RegistrationVerify: lazyScreen('RegistrationVerify', () =>
+    import('./RegistrationVerify/RegistrationVerify').then((module) => module.RegistrationVerify),
+  ),
+  CompleteYourProfile: lazyScreen('CompleteYourProfile', () =>
+    import('./CompleteYourProfile/CompleteYourProfile').then(
+      (module) => module.CompleteYourProfile,
+    ),
+  ),
+  RegisterPin: lazyScreen('RegisterPin', () =>
+    import('./RegisterPin/RegisterPin').then((module) => module.RegisterPin),
+  ),
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,
