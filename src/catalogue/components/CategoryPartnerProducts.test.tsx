@@ -123,6 +123,7 @@ describe('CategoryPartnerProducts', () => {
     expect(shownNames().slice(0, 2)).toEqual(['Aftensmenu for to', 'Frokostplatte']);
   });
 
+  // Four filter delays and the list's loads in real time: near 4 s alone, more in a busy run.
   it('filters 600 ms after the last key, from the third character, and again once cleared', async () => {
     const navigation = { navigate: jest.fn() };
     const { rerender } = renderList();
@@ -156,7 +157,7 @@ describe('CategoryPartnerProducts', () => {
     expect(names()[before + 1]).toBeNull();
     await waitFor(() => expect(shownNames()).toHaveLength(15));
     await settled();
-  });
+  }, 15_000);
 
   it('shows the empty state once a partner has nothing', async () => {
     stockPartner(state(), 0);
