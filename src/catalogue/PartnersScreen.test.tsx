@@ -80,6 +80,7 @@ describe('PartnersScreen', () => {
       limit: '15',
       offset: '0',
     });
+    await settled();
   });
 
   it('reloads on a new order even while a slow page is on its way, and shows the newest', async () => {
@@ -104,12 +105,14 @@ describe('PartnersScreen', () => {
     fireEvent.press(screen.getByTestId('partner.1'));
     expect(store.getState().partners.activePartnerId).toBe('1');
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    await settled();
   });
 
   it('asks for a product group with no category', async () => {
     renderPartners({ title: 'Cappuccino', searchedGroupName: 'Cappuccino' });
     await waitFor(() => expect(partnerQueries().length).toBeGreaterThanOrEqual(1));
     expect(partnerQueries()[0].get('products_group_name')).toBe('Cappuccino');
+    await settled();
   });
 
   it.each([

@@ -95,8 +95,11 @@ afterEach(() => {
 });
 
 describe('MainNavigator', () => {
-  it('gives a guest the tab bar and no account overlays', () => {
+  it('gives a guest the tab bar and no account overlays', async () => {
     renderMain({ user: { token: GUEST_TOKEN } });
+    // The Home tab's file arrives as a promise: it settles here, not after the test.
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('pending.Home')).toBeOnTheScreen();
     expect(screen.getByTestId('tabBar')).toBeOnTheScreen();
     expect(screen.queryByTestId(/^overlay\./)).toBeNull();
   });

@@ -133,8 +133,10 @@ describe('MainStackNavigator', () => {
     jest.useRealTimers();
   });
 
-  it('starts on HomeScreen with the Home tab', () => {
+  it('starts on HomeScreen with the Home tab', async () => {
     const { ref } = renderStack(user);
+    // The Home tab's file arrives as a promise too.
+    await act(async () => jest.advanceTimersByTime(0));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('pending.Home')).toBeOnTheScreen();
   });

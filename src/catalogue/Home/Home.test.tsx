@@ -18,6 +18,7 @@ import { colors } from '@/ui/theme';
 import { queriesTo } from '../../../test/catalogueFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
+import { LIST_FILTER_DELAY_MS } from '../limits';
 import { AdvancedSearchInput } from '../placeholders';
 import { Home } from './Home';
 
@@ -28,6 +29,16 @@ jest.mock('@/lib/hosts', () => ({
 }));
 
 const backend = standInForTests(mockHosts);
+
+// The vector library fetches the category pictures itself, outside the app's HTTP client; they
+// are not under test here, and an answer would redraw a tile after the test had moved on.
+const realFetch = global.fetch;
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
 
 const DENMARK = {
   name: 'Denmark',
@@ -79,6 +90,17 @@ function renderHome(preloadedState: Preloaded) {
 const profileRequests = () => queriesTo(backend.standIn.state, '/user/profile');
 /** Both steps of the mount have reloaded the profile: the one at mount and the own market's. */
 const mounted = () => waitFor(() => expect(profileRequests().length).toBeGreaterThanOrEqual(2));
+/**
+ * The screen's own loads answered and drawn: the profile, the categories, a partner's products
+ * and the filter's reload of them, which comes a filter delay after the first.
+ */
+async function settled(): Promise<void> {
+  for (;;) {
+    const before = backend.standIn.state.received.length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_FILTER_DELAY_MS + 100)));
+    if (backend.standIn.state.received.length === before) return;
+  }
+}
 const isRefreshing = () => screen.UNSAFE_getByType(AdvancedSearchInput).props.isRefreshing;
 
 function laySearch(
@@ -116,6 +138,10 @@ const insidePartner = (categoryId = '1'): Preloaded =>
   });
 
 describe('Home', () => {
+  // A test's checks end before the loads it started: they end here, inside act, before the
+  // screen is unmounted, rather than drawing into the next test.
+  afterEach(settled);
+
   describe('what it shows', () => {
     // The search is reset when the tab mounts, so search states are laid after that, as the
     // search itself would.

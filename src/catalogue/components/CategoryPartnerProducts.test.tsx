@@ -55,6 +55,15 @@ async function settled(): Promise<void> {
   }
 }
 
+/**
+ * The load at mount and the filter's first load 600 ms later, which replaces it, both answered:
+ * a test that ends sooner leaves the list updating after it.
+ */
+async function loaded(): Promise<void> {
+  await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
+  await settled();
+}
+
 describe('CategoryPartnerProducts', () => {
   it.each([
     ['exactly a page: one more ask at offset 15, then none', 15, ['15'], 15],
@@ -63,9 +72,7 @@ describe('CategoryPartnerProducts', () => {
   ])('pages %s', async (_case, count, offsets, shown) => {
     stockPartner(state(), count);
     renderList();
-    // The load at mount, and the filter's first load 600 ms later, which replaces it.
-    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
-    await settled();
+    await loaded();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       await scrollToEnd();
       await settled();
@@ -88,6 +95,7 @@ describe('CategoryPartnerProducts', () => {
       limit: '15',
       offset: '0',
     });
+    await loaded();
   });
 
   it.each([
@@ -97,12 +105,12 @@ describe('CategoryPartnerProducts', () => {
     renderList(inPartner(token));
     await waitFor(() => expect(productQueries().length).toBeGreaterThanOrEqual(1));
     expect(productQueries()[0].get('marketplace')).toBe(marketplace);
+    await loaded();
   });
 
   it('never lets a slow reply of the previous order replace the newer list', async () => {
     const { rerender } = renderList();
-    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
-    await settled();
+    await loaded();
     backend.failNext('GET_PRODUCTS', { kind: 'slow', ms: 500 });
     const navigation = { navigate: jest.fn() };
     // Name Z-A answers late; price high-low, chosen after it, at once.
@@ -115,11 +123,11 @@ describe('CategoryPartnerProducts', () => {
     expect(shownNames().slice(0, 2)).toEqual(['Aftensmenu for to', 'Frokostplatte']);
   });
 
+  // Four filter delays and the list's loads in real time: near 4 s alone, more in a busy run.
   it('filters 600 ms after the last key, from the third character, and again once cleared', async () => {
     const navigation = { navigate: jest.fn() };
     const { rerender } = renderList();
-    await waitFor(() => expect(firstPages()).toHaveLength(2), { timeout: 2000 });
-    await settled();
+    await loaded();
     const names = () => productQueries().map((query) => query.get('name'));
     const typed = (text: string) =>
       rerender(
@@ -148,17 +156,20 @@ describe('CategoryPartnerProducts', () => {
     await waitFor(() => expect(names()).toHaveLength(before + 2));
     expect(names()[before + 1]).toBeNull();
     await waitFor(() => expect(shownNames()).toHaveLength(15));
-  });
+    await settled();
+  }, 15_000);
 
   it('shows the empty state once a partner has nothing', async () => {
     stockPartner(state(), 0);
     renderList();
-    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    await loaded();
+    expect(screen.getByText('No results found')).toBeOnTheScreen();
   });
 
   it('opens the details of a tile', async () => {
     const { navigation } = renderList();
-    fireEvent.press(await screen.findByText('Koldskål'));
+    await loaded();
+    fireEvent.press(screen.getByText('Koldskål'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'QuibDetails',
       expect.objectContaining({ name: 'Koldskål', id: '10', currency: 'DKK' }),
