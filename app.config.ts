@@ -58,6 +58,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Embedding the glyph font in native builds spares the load at start.
     ['expo-font', { fonts: ['./assets/fonts/icomoon.ttf'] }],
     'expo-updates',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'QUIB shows the points of sale near you.' },
+    ],
     // Without an app id the SDK is left unconfigured and Facebook sign-in reports a failure.
     ...(facebookAppId ? [facebookPlugin] : []),
   ],

@@ -36,3 +36,10 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/share', () => ({
   share: require('@/platform/share/fake').fakeShare,
 }));
+jest.mock('@/platform/location', () => ({
+  location: require('@/platform/location/fake').fakeLocation,
+  requestLocationPermission: require('@/platform/location/fake').fakeRequestLocationPermission,
+}));
+jest.mock('@/platform/hardwareBack', () => ({
+  useHardwareBack: require('@/platform/hardwareBack/fake').fakeHardwareBack.useHardwareBack,
+}));

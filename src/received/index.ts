@@ -1,0 +1,2 @@
+// What other features use of the received quibs.
+export { callFetchRefFunc, setFetchRefFunc } from './fetchRefRegistry';
