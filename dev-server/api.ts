@@ -114,6 +114,7 @@ async function readBody(request: FastifyRequest): Promise<Record<string, unknown
           filename: part.filename,
           mimetype: part.mimetype,
           size: buffer.length,
+          buffer,
         };
       } else {
         fields[part.fieldname] = part.value;

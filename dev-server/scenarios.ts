@@ -25,6 +25,22 @@ export type ScenarioData = {
   facebookAccounts: FacebookAccount[];
   /** Reset token to the reset it belongs to. */
   pinResets: Record<string, PinReset>;
+  /** Every chat message between two people, oldest first. */
+  chatMessages: ChatMessage[];
+  /** User id to the push service's id of their device. */
+  pushIds: Record<string, string>;
+};
+
+/** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
+export type ChatMessage = {
+  id: number;
+  from: string;
+  to: string;
+  message: string;
+  photo: string;
+  created_at_ts: number;
+  /** Whether the receiver has opened the conversation since. */
+  read: boolean;
 };
 
 export const MARKETS: Market[] = [
@@ -56,6 +72,20 @@ export const REGISTERED_USER: StoredUser = {
 
 export const REGISTERED_TOKEN = 'session-karen';
 
+/** A second registered person, who chats with the first: sign in with this number and PIN. */
+export const SECOND_USER: StoredUser = {
+  ...REGISTERED_USER,
+  id: '102',
+  phone_number: '+4587654321',
+  pin: '4321',
+  name: 'Ole Hansen',
+  email: 'ole@example.com',
+  custom_id: 'ole',
+  day_of_birth: '1988-09-30',
+};
+
+export const SECOND_TOKEN = 'session-ole';
+
 export const STAND_IN_SMS_CODE = '12345';
 
 /** Facebook accounts: one linked to the registered user, one that belongs to nobody yet. */
@@ -73,11 +103,13 @@ function base(): ScenarioData {
   return {
     version: '3.17.0',
     markets: structuredClone(MARKETS),
-    users: [structuredClone(REGISTERED_USER)],
-    sessions: { [REGISTERED_TOKEN]: REGISTERED_USER.id },
+    users: [structuredClone(REGISTERED_USER), structuredClone(SECOND_USER)],
+    sessions: { [REGISTERED_TOKEN]: REGISTERED_USER.id, [SECOND_TOKEN]: SECOND_USER.id },
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
+    chatMessages: [],
+    pushIds: {},
   };
 }
 
