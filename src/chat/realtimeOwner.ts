@@ -73,10 +73,13 @@ export class RealtimeOwner {
     return this.socket;
   }
 
-  /** Closes the connection; then, when a token is held, opens one to the address given. */
+  /**
+   * Closes the connection; then, when a token is held, opens one to the address given. Until the
+   * server's addresses are known there is nowhere to connect to.
+   */
   update(target: RealtimeTarget): void {
     this.close();
-    this.target = target.token ? target : null;
+    this.target = target.token && target.url ? target : null;
     if (this.target) this.build();
   }
 

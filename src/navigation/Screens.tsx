@@ -4,6 +4,7 @@
  * its entry below for the real component, nothing else.
  */
 import { ForgotPin, ForgotPin2 } from '@/accounts';
+import { ChatEntity } from '@/chat';
 import { Debugger } from '@/debugger';
 
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -18,7 +19,7 @@ export const Screens = {
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn: pendingScreen('CheckIn', 'stack'),
   CustomerService: pendingScreen('CustomerService', 'stack'),
-  ChatEntity: pendingScreen('ChatEntity', 'stack'),
+  ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
   Redemption: pendingScreen('Redemption', 'stack'),
   RedeemConfirmation: pendingScreen('RedeemConfirmation', 'stack'),

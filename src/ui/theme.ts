@@ -76,6 +76,8 @@ export const roleColors = {
   unmatchedSelectText: '#777',
   /** Text of the rows of the country picker. */
   countryRow: '#000',
+  /** The send control of a conversation and its spinner. */
+  chatSend: '#4ec4c4',
 } as const;
 
 export const layout = {
