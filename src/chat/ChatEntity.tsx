@@ -115,12 +115,19 @@ function ChatEntityScreen({ navigation, route }: ChatEntityProps) {
   useSocketListener('chat_message', () => void loadFirstPage());
   useSocketListener('connect', () => void loadFirstPage());
 
+  // The list as last drawn: a scroll may ask for more before the screen has drawn a page.
+  const latestShown = useRef(shown);
+  useEffect(() => {
+    latestShown.current = shown;
+  });
+
   const loadOlderPage = async () => {
     if (loadingOlder.current) return;
     loadingOlder.current = true;
-    if (!allLoaded.current && shown.length > OLDER_PAGE_AFTER) {
+    const current = latestShown.current;
+    if (!allLoaded.current && current.length > OLDER_PAGE_AFTER) {
       try {
-        const oldest = shown[shown.length - 1];
+        const oldest = current[current.length - 1];
         const reply = await runList({ token, id, ts: oldest.created_at_ts, ts_order: 'asc' });
         const data = reply.data;
         if (data && !Array.isArray(data) && Array.isArray((data as { chats?: unknown }).chats)) {
@@ -190,6 +197,7 @@ function ChatEntityScreen({ navigation, route }: ChatEntityProps) {
       >
         <FlatList
           testID="chatEntity.list"
+          accessibilityState={{ busy: listState.status === 'loading' }}
           inverted
           data={shown}
           keyExtractor={(message) => message.id}
