@@ -3,3 +3,4 @@ export { fetchChatGroups, sendNewMessage } from './chatsThunks';
 export { useSocket, type SocketRef } from './useSocket';
 export { ChatEntity, type ChatEntityParams } from './ChatEntity';
 export { ChatMessage, type ChatMessageProps } from './ChatMessage';
+export { PushNotificationsHandler } from './PushNotificationsHandler';
