@@ -180,7 +180,7 @@ function ChatEntityScreen({ navigation, route }: ChatEntityProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View testID="screen.ChatEntity" style={styles.screen}>
       <BasicHeader style={styles.header}>
         <GoBackBtn navigation={navigation} />
         <HeaderTitle>{name}</HeaderTitle>
