@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { GUEST_TOKEN } from '../src/api/constants';
 import { userRoom } from './routes/chat';
 import { userForToken, type ServerState } from './state';
+
+/** The token every guest of the app holds (the app's `GUEST_TOKEN`; the handshake test checks). */
+export const GUEST_TOKEN = 'visit_mode';
 
 /** The id under which a guest's connections are kept. */
 export const GUEST_ID = 'guest';
