@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Logger } from '@/lib/logger';
 
@@ -127,6 +128,21 @@ describe('ChatEntity', () => {
     await act(async () => fireEvent.press(screen.getByTestId('chatEntity.send')));
     await waitFor(() => expect(screen.getByText('Thank you!')).toBeTruthy());
     expect(screen.getByTestId('chatEntity.text').props.value).toBe('');
+  });
+
+  it('opens a message photo in the viewer with its preview, and closes it from the header', async () => {
+    seedMessages(1);
+    backend.standIn.state.data.chatMessages[0].photo = '/chat/photo-1.jpg';
+    renderConversation();
+    await waitFor(() => expect(screen.getByTestId('chatMessage.photo')).toBeTruthy());
+    expect(screen.queryByTestId('chatEntity.closeViewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('chatMessage.photo'));
+    const viewer = screen.getByTestId('chatEntity.viewer');
+    expect(within(viewer).UNSAFE_getByType(Image).props.source.uri).toBe(
+      `${backend.standIn.url}/uploads/chat/photo-1.jpg`,
+    );
+    fireEvent.press(screen.getByTestId('chatEntity.closeViewer'));
+    expect(screen.queryByTestId('chatEntity.viewer')).toBeNull();
   });
 
   it('hides the input bar for a masked phone number', async () => {
