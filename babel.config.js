@@ -25,8 +25,10 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
-  api.cache.using(() => underJest);
+  // jest-expo's transform names itself after the bundler, so its workers are told by jest's own
+  // variable too, read afresh at each look-up of the cached config.
+  const inJestWorker = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  const underJest = inJestWorker || api.caller((caller) => caller?.name === 'babel-jest');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? [dynamicImportAsRequire] : [],

@@ -104,18 +104,22 @@ export function sendTransportFailure(
   return reply.code(failure.code).send({ error: 'Stand-in failure' });
 }
 
+/** A file part of a multipart request, as handlers receive it. */
+export type UploadedFile = { filename: string; mimetype: string; size: number; data: Buffer };
+
 async function readBody(request: FastifyRequest): Promise<Record<string, unknown>> {
   if (request.isMultipart()) {
     const fields: Record<string, unknown> = {};
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const buffer = await part.toBuffer();
-        fields[part.fieldname] = {
+        const file: UploadedFile = {
           filename: part.filename,
           mimetype: part.mimetype,
           size: buffer.length,
-          buffer,
+          data: buffer,
         };
+        fields[part.fieldname] = file;
       } else {
         fields[part.fieldname] = part.value;
       }

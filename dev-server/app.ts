@@ -14,6 +14,7 @@ import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
 import { referenceRoutes } from './routes/reference';
+import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
@@ -51,12 +52,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const api = new ApiRegistry(state);
   initRoutes(api);
   accountRoutes(api);
+  registrationRoutes(api);
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
-  chatRoutes(api, app, liveIo);
+  chatRoutes(api, liveIo);
   ratingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
+  uploadRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

@@ -14,6 +14,28 @@ export type FacebookAccount = {
 /** A PIN reset under way: the SMS code sent, and whether it has been confirmed. */
 export type PinReset = { userId: string; code: string; verified: boolean };
 
+/** A registration under way: the number, the device it runs on, and how far it has come. */
+export type Registration = {
+  token: string;
+  phone_number: string;
+  country: string;
+  marketplace: string;
+  uuid: string;
+  /** The step the app continues at: 2 the code, 3 the profile, 4 the PIN. */
+  step: 2 | 3 | 4;
+  code: string;
+  /** The social account to link, only once the stand-in has verified it. */
+  socialUserId?: string;
+  /** Text messages sent to this number on this device. */
+  textsSent: number;
+  /** Whether the code has been confirmed: the profile and the PIN wait for it. */
+  confirmed: boolean;
+  profile?: { name: string; zip: string; day_of_birth: string; avatar: string };
+};
+
+/** A text message the stand-in "sent". */
+export type TextMessage = { phone_number: string; country: string; code: string };
+
 export type ScenarioData = {
   version: string;
   markets: Market[];
@@ -29,6 +51,14 @@ export type ScenarioData = {
   chatMessages: ChatMessage[];
   /** User id to the push service's id of their device. */
   pushIds: Record<string, string>;
+  /** Registration token to the registration under way. */
+  registrations: Record<string, Registration>;
+  /** Social ids that `AUTH_SOCIAL` has verified; only these are linked to a new account. */
+  verifiedSocialIds: string[];
+  /** The text messages sent, oldest first. */
+  textMessages: TextMessage[];
+  /** Uploaded pictures by file name, served under the upload address. */
+  uploads: Record<string, { mimetype: string; data: Buffer }>;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -110,6 +140,10 @@ function base(): ScenarioData {
     pinResets: {},
     chatMessages: [],
     pushIds: {},
+    registrations: {},
+    verifiedSocialIds: [],
+    textMessages: [],
+    uploads: {},
   };
 }
 

@@ -10,4 +10,9 @@ export {
 export { BasicHeader, type BasicHeaderProps } from './ui/components/BasicHeader';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
+export {
+  SelectMarketMap,
+  type SelectMarketMapProps,
+} from './accounts/SelectMarketMap/SelectMarketMap';
+export { buildMarketList, type MarketListItem } from './accounts/SelectMarketMap/marketList';
 export { TextInput, type TextInputProps } from './ui/components/TextInput';

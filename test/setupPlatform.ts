@@ -49,3 +49,12 @@ jest.mock('@/platform/push', () => ({
 jest.mock('@/platform/notifications', () => ({
   notifications: require('@/platform/notifications/fake').fakeNotifications,
 }));
+jest.mock('@/platform/media', () => ({
+  media: require('@/platform/media/fake').fakeMedia,
+}));
+jest.mock('@/platform/files', () => ({
+  files: require('@/platform/files/fake').fakeFiles,
+}));
+jest.mock('@/platform/dateTimePicker', () => ({
+  DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+}));

@@ -28,7 +28,7 @@ export function nationalNumber(user: StoredUser): string {
 }
 
 /** The user a typed number belongs to; the number may come with or without its prefix. */
-function userByPhone(
+export function userByPhone(
   state: ServerState,
   phone: unknown,
   country?: unknown,
@@ -88,7 +88,11 @@ export function accountRoutes(api: ApiRegistry): void {
     if (user) {
       return ok({ action: 'login', phone_number: nationalNumber(user), country: user.country });
     }
-    // An account without a phone number registers on the phone road, carrying the social id.
+    // An account without a phone number registers on the phone road, carrying the social id,
+    // which may be linked now that it is verified.
+    if (!state.data.verifiedSocialIds.includes(account.id)) {
+      state.data.verifiedSocialIds.push(account.id);
+    }
     return ok({ action: 'register' });
   });
 

@@ -1,7 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import type { ApiRegistry } from '../api';
+import type { ApiRegistry, UploadedFile } from '../api';
 import { fail, ok } from '../envelope';
 import type { StoredUser } from '../records';
 import type { ChatMessage } from '../scenarios';
@@ -9,9 +8,6 @@ import { userForToken, type ServerState } from '../state';
 
 /** Messages in one CHAT_LIST page. */
 export const CHAT_PAGE = 30;
-
-/** The photos of chat messages, kept in memory for the stand-in's run: upload path to bytes. */
-const photos = new Map<string, Buffer>();
 
 /** The Socket.IO room of one person's connections. */
 export const userRoom = (id: string) => `user:${id}`;
@@ -61,7 +57,7 @@ function conversationOf(state: ServerState, user: StoredUser, otherId: string) {
 }
 
 /** Conversations, their pages and the send of a message; a sent message reaches the other live. */
-export function chatRoutes(api: ApiRegistry, app: FastifyInstance, io: () => SocketServer): void {
+export function chatRoutes(api: ApiRegistry, io: () => SocketServer): void {
   api.define('CHAT_GROUP', 'GET', ({ state, input }) => {
     const user = userForToken(state, input.token);
     if (!user) return fail(-3, 'Session expired');
@@ -97,11 +93,13 @@ export function chatRoutes(api: ApiRegistry, app: FastifyInstance, io: () => Soc
     if (!state.data.users.some((u) => u.id === otherId)) return fail(-1, '', { rid: ['unknown'] });
     const previous = state.data.chatMessages.at(-1);
     const id = (previous?.id ?? 0) + 1;
-    const upload = input.photo as { buffer?: Buffer } | undefined;
+    const upload = input.photo as UploadedFile | undefined;
     let photo = '';
-    if (upload?.buffer) {
-      photo = `/chat/photo-${id}.jpg`;
-      photos.set(photo, upload.buffer);
+    if (upload?.data) {
+      // Kept with the other uploads, served under the upload address.
+      const name = `chat-photo-${id}.jpg`;
+      state.data.uploads[name] = { mimetype: 'image/jpeg', data: upload.data };
+      photo = `/${name}`;
     }
     // Strictly increasing times, so the app's cursor never skips a message of the same millisecond.
     const created = Math.max(Date.now(), (previous?.created_at_ts ?? 0) + 1);
@@ -141,12 +139,5 @@ export function chatRoutes(api: ApiRegistry, app: FastifyInstance, io: () => Soc
     if (!user) return fail(-3, 'Session expired');
     state.data.pushIds[user.id] = String(input.os_user_id ?? '');
     return ok(null);
-  });
-
-  app.get('/uploads/chat/:name', async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const bytes = photos.get(`/chat/${name}`);
-    if (!bytes) return reply.code(404).send({ error: 'not found' });
-    return reply.type('image/jpeg').send(bytes);
   });
 }

@@ -7,11 +7,15 @@ import type { ComponentType } from 'react';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
+import { CompleteYourProfile } from './CompleteYourProfile/CompleteYourProfile';
 import { EnterPhoneNumber } from './EnterPhoneNumber/EnterPhoneNumber';
 import { ForgotPin } from './ForgotPin/ForgotPin';
 import { ForgotPin2 } from './ForgotPin/ForgotPin2';
 import { HomeSlider } from './HomeSlider/HomeSlider';
 import { Login } from './Login/Login';
+import { RegisterPin } from './RegisterPin/RegisterPin';
+import { RegistrationVerify } from './RegistrationVerify/RegistrationVerify';
+import { SelectMarket } from './SelectMarket/SelectMarket';
 
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
@@ -19,11 +23,11 @@ type AnyScreen = ComponentType<any>;
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   HomeSlider,
   EnterPhoneNumber,
-  SelectMarket: pendingScreen('SelectMarket', 'stack'),
+  SelectMarket,
   Login,
-  RegistrationVerify: pendingScreen('RegistrationVerify', 'stack'),
-  CompleteYourProfile: pendingScreen('CompleteYourProfile', 'stack'),
-  RegisterPin: pendingScreen('RegisterPin', 'stack'),
+  RegistrationVerify,
+  CompleteYourProfile,
+  RegisterPin,
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,

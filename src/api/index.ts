@@ -32,6 +32,7 @@ export {
   type RequestState,
   type RequestStatusValue,
 } from './requestState';
+export { sendRegisterProfile, type RegisterProfileForm } from './registerProfile';
 export { generateUrl, URL_TYPES, useUrlGenerator, type UrlType } from './urlGenerator';
 export { useApi, type ApiRun } from './useApi';
 export { useFetchData, type FetchData } from './useFetchData';

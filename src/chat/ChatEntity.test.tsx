@@ -132,14 +132,14 @@ describe('ChatEntity', () => {
 
   it('opens a message photo in the viewer with its preview, and closes it from the header', async () => {
     seedMessages(1);
-    backend.standIn.state.data.chatMessages[0].photo = '/chat/photo-1.jpg';
+    backend.standIn.state.data.chatMessages[0].photo = '/chat-photo-1.jpg';
     renderConversation();
     await waitFor(() => expect(screen.getByTestId('chatMessage.photo')).toBeTruthy());
     expect(screen.queryByTestId('chatEntity.closeViewer')).toBeNull();
     fireEvent.press(screen.getByTestId('chatMessage.photo'));
     const viewer = screen.getByTestId('chatEntity.viewer');
     expect(within(viewer).UNSAFE_getByType(Image).props.source.uri).toBe(
-      `${backend.standIn.url}/uploads/chat/photo-1.jpg`,
+      `${backend.standIn.url}/uploads/chat-photo-1.jpg`,
     );
     fireEvent.press(screen.getByTestId('chatEntity.closeViewer'));
     expect(screen.queryByTestId('chatEntity.viewer')).toBeNull();

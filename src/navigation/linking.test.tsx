@@ -42,4 +42,17 @@ describe('addresses of the screens', () => {
     // The state the navigators hold is left as it was.
     expect(state.routes[0].state.routes[1].params).toHaveProperty('contact', contact);
   });
+
+  it.each([
+    ['a registration token', { token: 'reg-1', phone_number: '12345678', step: 2 }],
+    ['a reset token', { token: 'reset-1', forgotPin2Route: 'ForgotPin2NoAuth' }],
+    ['a token by another name', { access_token: 'fb-1', session_token: 's-1', name: 'Ole' }],
+  ])('keeps %s out of the address', (_name, params) => {
+    const state = { index: 0, routes: [{ key: 'r', name: 'RegistrationVerify', params }] };
+    const kept = withPlainParams(state).routes[0].params ?? {};
+    expect(Object.keys(kept).filter((name) => /(^|_)token$/.test(name))).toEqual([]);
+    expect(Object.keys(kept).length).toBe(
+      Object.keys(params).filter((name) => !/(^|_)token$/.test(name)).length,
+    );
+  });
 });

@@ -35,9 +35,12 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 const isPlain = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
+// Tokens (registration, reset, session) must never reach the address bar or the history.
+const isTokenName = (name: string) => name === 'token' || name.endsWith('_token');
+
 /**
  * The state with only the plain parameters kept: some screens receive records and callbacks
- * that have no place in an address.
+ * that have no place in an address, and tokens that must not be seen in one.
  */
 export function withPlainParams<S extends AnyState>(state: S): S {
   return {
@@ -45,7 +48,9 @@ export function withPlainParams<S extends AnyState>(state: S): S {
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
       const plain = params
-        ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)))
+        ? Object.fromEntries(
+            Object.entries(params).filter(([name, value]) => isPlain(value) && !isTokenName(name)),
+          )
         : undefined;
       return {
         ...route,

@@ -76,6 +76,12 @@ export const roleColors = {
   unmatchedSelectText: '#777',
   /** Text of the rows of the country picker. */
   countryRow: '#000',
+  /** The countries of the market map that are not the chosen market. */
+  mapCountry: '#cfcfcf',
+  /** Behind the birth-date picker, at 35 %. */
+  pickerBackdrop: 'rgba(0, 0, 0, 0.35)',
+  /** The link that asks for a new SMS code, and its countdown. */
+  resendLink: '#3e999f',
   /** The send control of a conversation and its spinner. */
   chatSend: '#4ec4c4',
 } as const;

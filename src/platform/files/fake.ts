@@ -1,0 +1,28 @@
+import type { FilesService, FormFile } from './types';
+
+/** Files in memory: downloads succeed unless the test says otherwise; removals are noted. */
+export const fakeFiles = {
+  downloaded: [] as string[],
+  removed: [] as string[],
+  failNextDownload: false,
+  async download(url: string, fileName: string): Promise<string> {
+    if (fakeFiles.failNextDownload) {
+      fakeFiles.failNextDownload = false;
+      throw new Error('Download failed');
+    }
+    fakeFiles.downloaded.push(url);
+    return `file:///cache/${fileName}`;
+  },
+  async remove(uri: string): Promise<void> {
+    fakeFiles.removed.push(uri);
+  },
+  async appendToForm(form: FormData, field: string, file: FormFile): Promise<void> {
+    // Node's form takes Blobs only; the picture's bytes do not matter to the tests.
+    form.append(field, new Blob([file.uri], { type: file.type }), file.name);
+  },
+  reset() {
+    fakeFiles.downloaded = [];
+    fakeFiles.removed = [];
+    fakeFiles.failNextDownload = false;
+  },
+} satisfies FilesService & Record<string, unknown>;
