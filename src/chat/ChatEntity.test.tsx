@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 
 import { Logger } from '@/lib/logger';
+import { fakeMedia } from '@/platform/media/fake';
 
 import type { ChatMessage as StoredMessage } from '../../dev-server/scenarios';
 import { REGISTERED_TOKEN, REGISTERED_USER, SECOND_USER } from '../../dev-server/scenarios';
@@ -143,6 +144,30 @@ describe('ChatEntity', () => {
     );
     fireEvent.press(screen.getByTestId('chatEntity.closeViewer'));
     expect(screen.queryByTestId('chatEntity.viewer')).toBeNull();
+  });
+
+  it('takes a picked picture as the photo, drops it by its button, and logs a cancel', async () => {
+    seedMessages(1);
+    renderConversation();
+    await waitFor(() => expect(screen.getByText('message 1')).toBeTruthy());
+    fakeMedia.next = { uri: 'file:///images/picked.jpg' };
+    await act(async () => fireEvent.press(screen.getByTestId('chatEntity.pickPhoto')));
+    expect(fakeMedia.offers).toEqual([
+      {
+        title: 'Select Avatar',
+        camera: 'Use camera',
+        gallery: 'Select from gallery',
+        cancel: expect.any(String),
+      },
+    ]);
+    expect(screen.getByTestId('chatEntity.dropPhoto')).toBeTruthy();
+
+    const logged = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('chatEntity.pickPhoto')));
+    expect(logged).toHaveBeenCalledWith('User canceled');
+    // A cancel keeps the photo picked before.
+    fireEvent.press(screen.getByTestId('chatEntity.dropPhoto'));
+    expect(screen.queryByTestId('chatEntity.dropPhoto')).toBeNull();
   });
 
   it('hides the input bar for a masked phone number', async () => {

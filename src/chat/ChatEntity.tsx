@@ -17,6 +17,7 @@ import { TYPES } from '@/api/constants';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
+import { media } from '@/platform/media';
 import { useSocketListener } from '@/lib/realtime';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addInitialChats } from '@/store/slices/chatsSlice';
@@ -165,6 +166,22 @@ function ChatEntityScreen({ navigation, route }: ChatEntityProps) {
     setSending(false);
   };
 
+  const pickPhoto = async () => {
+    try {
+      const picked = await media.pickImage({
+        title: 'Select Avatar',
+        camera: t('quib.common.take_photo.camera'),
+        gallery: t('quib.common.take_photo.gallery'),
+        cancel: t('quib.common.cancel'),
+      });
+      if (picked) setPhoto(picked.uri);
+      else Logger.log('User canceled');
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      Logger.error(`${message} | ERROR WHILE SELECTING IMAGE`);
+    }
+  };
+
   const sendBack = () => {
     dispatch(resetContacts());
     dispatch(
@@ -255,7 +272,14 @@ function ChatEntityScreen({ navigation, route }: ChatEntityProps) {
               ) : null}
             </View>
             <View style={styles.controls}>
-              <TouchableOpacity testID="chatEntity.sendBack" onPress={sendBack}>
+              <TouchableOpacity testID="chatEntity.pickPhoto" onPress={() => void pickPhoto()}>
+                <Icon name="image" size={30} color={colors.txtColor} />
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="chatEntity.sendBack"
+                style={styles.sendBack}
+                onPress={sendBack}
+              >
                 <Icon name="quibadd" size={30} color={colors.txtColor} />
               </TouchableOpacity>
               <View style={styles.spacer} />
@@ -305,5 +329,6 @@ const styles = StyleSheet.create({
   },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   spacer: { flex: 1 },
+  sendBack: { marginLeft: 12 },
   send: { color: roleColors.chatSend, fontWeight: '600' },
 });
