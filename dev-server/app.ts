@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
+import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
@@ -46,6 +47,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   ratingRoutes(api);
+  receivedRoutes(api, app, state);
   api.mount(app);
   facebookRoutes(app, state);
 

@@ -1,6 +1,7 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
-import type { Market, StoredUser } from './records';
+import { receivedQuibsFor } from './receivedQuibs';
+import type { Market, ReceivedQuib, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
 export type FacebookAccount = {
@@ -25,6 +26,8 @@ export type ScenarioData = {
   facebookAccounts: FacebookAccount[];
   /** Reset token to the reset it belongs to. */
   pinResets: Record<string, PinReset>;
+  /** User id to the quibs that person received. */
+  receivedQuibs: Record<string, ReceivedQuib[]>;
 };
 
 export const MARKETS: Market[] = [
@@ -69,7 +72,10 @@ export const FACEBOOK_ACCOUNTS: FacebookAccount[] = [
   { id: '10150000000000202', name: 'Ole Hansen', accessToken: 'fb-access-ole' },
 ];
 
-function base(): ScenarioData {
+/** How many quibs the registered person has received in the scenarios. */
+export const RECEIVED_COUNT = 40;
+
+function base(received = RECEIVED_COUNT): ScenarioData {
   return {
     version: '3.17.0',
     markets: structuredClone(MARKETS),
@@ -78,6 +84,7 @@ function base(): ScenarioData {
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
+    receivedQuibs: { [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()) },
   };
 }
 
@@ -86,6 +93,8 @@ export const SCENARIOS = {
   default: base,
   /** As default, with a backend newer than the app accepts. */
   outdated: (): ScenarioData => ({ ...base(), version: '3.18.0' }),
+  /** As default, with a thousand received quibs: the long list of the benchmark. */
+  manyQuibs: (): ScenarioData => base(1000),
 } satisfies Record<string, () => ScenarioData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
