@@ -108,7 +108,16 @@ export function sortReceived(quibs: readonly ReceivedQuib[], filter: unknown): R
   return [...quibs].sort((a, b) => order(a, b) || Number(a.quib_id) - Number(b.quib_id));
 }
 
-const PALETTE = ['#e4572e', '#17bebb', '#ffc914', '#76b041', '#8e6c8a', '#2e86ab', '#f18f01', '#c73e1d'];
+const PALETTE = [
+  '#e4572e',
+  '#17bebb',
+  '#ffc914',
+  '#76b041',
+  '#8e6c8a',
+  '#2e86ab',
+  '#f18f01',
+  '#c73e1d',
+];
 
 /** A picture of our own drawing for an upload path "quibs/<kind>-<n>.svg". */
 export function drawnPicture(kind: string, n: number): string {

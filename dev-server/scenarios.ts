@@ -84,7 +84,9 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
-    receivedQuibs: { [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()) },
+    receivedQuibs: {
+      [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
+    },
   };
 }
 

@@ -33,7 +33,8 @@ export function receivedRoutes(api: ApiRegistry, app: FastifyInstance, state: Se
       quib: quibs.filter((quib) => !quib.unwrapped && !quib.expired).length,
       quib_to_redeem: quibs.filter((quib) => !quib.redeemed && !quib.expired).length,
     };
-    const named = typeof input.narrow === 'string' ? input.narrow.split(',') : Object.keys(counters);
+    const named =
+      typeof input.narrow === 'string' ? input.narrow.split(',') : Object.keys(counters);
     return ok(Object.fromEntries(named.filter((n) => n in counters).map((n) => [n, counters[n]])));
   });
 
@@ -56,7 +57,9 @@ export function receivedRoutes(api: ApiRegistry, app: FastifyInstance, state: Se
   });
 
   app.get('/uploads/quibs/:file', async (request, reply) => {
-    const match = /^(photo|logo|avatar)-(\d+)\.svg$/.exec((request.params as { file: string }).file);
+    const match = /^(photo|logo|avatar)-(\d+)\.svg$/.exec(
+      (request.params as { file: string }).file,
+    );
     if (!match) return reply.code(404).send({ error: 'not found' });
     return reply.type('image/svg+xml').send(drawnPicture(match[1], Number(match[2])));
   });

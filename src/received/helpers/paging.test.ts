@@ -12,7 +12,8 @@ function quibs(count: number, from = 0): ReceivedQuib[] {
   return Array.from({ length: count }, (_, i) => ({ quib_id: from + i, name: `Q${from + i}` }));
 }
 
-const first = (count: number, kind: QuibListKind) => pageArrived(initialPaging(), 1, quibs(count), kind);
+const first = (count: number, kind: QuibListKind) =>
+  pageArrived(initialPaging(), 1, quibs(count), kind);
 
 describe('paging of the quib lists', () => {
   it.each([
@@ -31,7 +32,10 @@ describe('paging of the quib lists', () => {
     const two = pageArrived(first(30, 'withDelete'), 2, quibs(30, 30), 'withDelete');
     expect(two).toMatchObject({ page: 3, complete: false });
     expect(two.records.map((q) => q.quib_id)).toEqual([...Array(60).keys()]);
-    expect(pageArrived(two, 3, quibs(5, 60), 'withDelete')).toMatchObject({ page: 3, complete: true });
+    expect(pageArrived(two, 3, quibs(5, 60), 'withDelete')).toMatchObject({
+      page: 3,
+      complete: true,
+    });
   });
 
   it('an empty page 2: the plain list sets its empty flag and keeps its rows', () => {
