@@ -33,8 +33,12 @@ export function receivedRoutes(api: ApiRegistry, app: FastifyInstance, state: Se
       quib: quibs.filter((quib) => !quib.unwrapped && !quib.expired).length,
       quib_to_redeem: quibs.filter((quib) => !quib.redeemed && !quib.expired).length,
     };
-    const named =
-      typeof input.narrow === 'string' ? input.narrow.split(',') : Object.keys(counters);
+    // The path carries a bare "narrow" of its own, so the query may hold it twice.
+    const narrow = [input.narrow]
+      .flat()
+      .filter((v) => typeof v === 'string' && v !== '')
+      .at(-1);
+    const named = typeof narrow === 'string' ? narrow.split(',') : Object.keys(counters);
     return ok(Object.fromEntries(named.filter((n) => n in counters).map((n) => [n, counters[n]])));
   });
 
