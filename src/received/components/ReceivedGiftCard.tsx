@@ -172,12 +172,14 @@ export function ReceivedGiftCard(props: QuibRowProps<ReceivedQuib>) {
           onPress={unwrap}
           style={styles.fill}
         >
-          <Svg width="100%" height={height} style={styles.fill}>
-            <Polygon
-              points={`0,0 ${width},0 ${width},${height} ${triangleWidth},${height}`}
-              fill={roleColors.unwrapBand}
-            />
-          </Svg>
+          <View pointerEvents="none" style={styles.fill}>
+            <Svg width="100%" height={height}>
+              <Polygon
+                points={`0,0 ${width},0 ${width},${height} ${triangleWidth},${height}`}
+                fill={roleColors.unwrapBand}
+              />
+            </Svg>
+          </View>
           <View
             style={[
               styles.unwrapTextBox,
