@@ -74,7 +74,7 @@ export async function appListScroll(browser: Browser, url: string): Promise<Scro
   const first = await firstRowTime(page, '[data-testid="receivedCard.5000"]');
   const figures = await scrollToRow(
     page,
-    '[data-testid="MyQUIBs"] [data-testid="quibsList"]',
+    '[data-testid="screen.MyQUIBs"] [data-testid="quibsList"]',
     `[data-testid="receivedCard.${LAST_ROW}"]`,
   );
   const firstRowMs = Number(await first.jsonValue());

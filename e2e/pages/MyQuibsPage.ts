@@ -5,7 +5,7 @@ export class MyQuibsPage {
   constructor(private readonly page: Page) {}
 
   get screen() {
-    return this.page.getByTestId('MyQUIBs');
+    return this.page.getByTestId('screen.MyQUIBs');
   }
 
   get list() {

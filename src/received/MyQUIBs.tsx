@@ -52,7 +52,7 @@ export function MyQUIBs({ navigation, RedeemCodeModal }: MyQUIBsProps) {
   useEffect(() => navigation.addListener('blur', () => setDeleteMode(false)), [navigation]);
 
   return (
-    <Gift.View testID="MyQUIBs">
+    <Gift.View testID="screen.MyQUIBs">
       <QUIBsHeader
         navigation={navigation}
         activeTabIndex="1"
