@@ -15,24 +15,26 @@ const SCROLL_LIMIT_MS = 120_000;
 export type ScrollFigures = { firstRowMs: number; longFrames: number; frames: number };
 
 /** Counts animation frames from now on in the page, keeping the gaps between them. */
-async function startFrameLog(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const gaps: number[] = [];
-    let last = performance.now();
-    const step = (now: number) => {
-      gaps.push(now - last);
-      last = now;
-      requestAnimationFrame(step);
-    };
+// Sent as text: the runner's compiler wraps named functions in a helper the page does not have.
+const FRAME_LOG = `(() => {
+  const gaps = [];
+  let last = performance.now();
+  function step(now) {
+    gaps.push(now - last);
+    last = now;
     requestAnimationFrame(step);
-    (window as unknown as { __frameGaps: number[] }).__frameGaps = gaps;
-  });
+  }
+  requestAnimationFrame(step);
+  window.__frameGaps = gaps;
+})()`;
+
+async function startFrameLog(page: Page): Promise<void> {
+  await page.evaluate(FRAME_LOG);
 }
 
 async function scrollToRow(page: Page, list: string, lastRow: string): Promise<ScrollFigures> {
-  const box = await page.locator(list).first().boundingBox();
-  if (!box) throw new Error(`no list ${list}`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Hovering waits until the tab has slid into place, so the wheel reaches the list.
+  await page.locator(list).first().hover();
   await startFrameLog(page);
   const started = Date.now();
   while ((await page.locator(lastRow).count()) === 0) {
