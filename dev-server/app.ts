@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { ratingRoutes } from './routes/rating';
+import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
@@ -57,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   rewardPointsRoutes(api);
   chatRoutes(api, liveIo);
   ratingRoutes(api);
+  receivedRoutes(api, app, state);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

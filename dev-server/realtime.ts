@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { receivedQuibsFor } from './receivedQuibs';
 import { userRoom } from './routes/chat';
 import { userForToken, type ServerState } from './state';
 
@@ -17,6 +18,14 @@ const EVENTS = new Set([
   'read_chat_message',
   'calculate_reward_system_points',
 ]);
+
+/** A new, wrapped quib at the top of the person's received list. */
+function addReceivedQuib(state: ServerState, userId: string): void {
+  const quibs = (state.data.receivedQuibs[userId] ??= []);
+  const [fresh] = receivedQuibsFor(userId, 1, Date.now());
+  const id = Math.max(5000, ...quibs.map((quib) => Number(quib.quib_id))) + 1;
+  quibs.unshift({ ...fresh, quib_id: id, code: `QB${id}`, name: `A new quib ${id}` });
+}
 
 /** Whose a handshake's token is: a person's id, the guest's, or nobody's. */
 function ownerOf(state: ServerState, token: unknown): string | undefined {
@@ -60,6 +69,8 @@ export function realtime(app: FastifyInstance, io: SocketServer, state: ServerSt
     if (typeof user !== 'string' || typeof event !== 'string' || !EVENTS.has(event)) {
       return reply.code(400).send({ error: 'user and one of the app’s events?' });
     }
+    // A quib arrives first, as it would before the server tells of it.
+    if (event === 'new_quib' && user !== GUEST_ID) addReceivedQuib(state, user);
     io.to(userRoom(user)).emit(event);
     return { emitted: event, to: user, connections: connectionsOf(io)[user]?.length ?? 0 };
   });

@@ -1,6 +1,7 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
-import type { Market, StoredUser } from './records';
+import { receivedQuibsFor } from './receivedQuibs';
+import type { Market, ReceivedQuib, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
 export type FacebookAccount = {
@@ -59,6 +60,8 @@ export type ScenarioData = {
   textMessages: TextMessage[];
   /** Uploaded pictures by file name, served under the upload address. */
   uploads: Record<string, { mimetype: string; data: Buffer }>;
+  /** User id to the quibs that person received. */
+  receivedQuibs: Record<string, ReceivedQuib[]>;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -129,7 +132,10 @@ export const FACEBOOK_ACCOUNTS: FacebookAccount[] = [
   { id: '10150000000000202', name: 'Ole Hansen', accessToken: 'fb-access-ole' },
 ];
 
-function base(): ScenarioData {
+/** How many quibs the registered person has received in the scenarios. */
+export const RECEIVED_COUNT = 40;
+
+function base(received = RECEIVED_COUNT): ScenarioData {
   return {
     version: '3.17.0',
     markets: structuredClone(MARKETS),
@@ -144,6 +150,9 @@ function base(): ScenarioData {
     verifiedSocialIds: [],
     textMessages: [],
     uploads: {},
+    receivedQuibs: {
+      [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
+    },
   };
 }
 
@@ -152,6 +161,8 @@ export const SCENARIOS = {
   default: base,
   /** As default, with a backend newer than the app accepts. */
   outdated: (): ScenarioData => ({ ...base(), version: '3.18.0' }),
+  /** As default, with a thousand received quibs: the long list of the benchmark. */
+  manyQuibs: (): ScenarioData => base(1000),
 } satisfies Record<string, () => ScenarioData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

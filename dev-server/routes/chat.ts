@@ -121,19 +121,6 @@ export function chatRoutes(api: ApiRegistry, io: () => SocketServer): void {
     return ok({ chats: newer.map((m) => asRecord(state, m, user.id)), quibs: [] });
   });
 
-  // The badge counters: the unread messages; quibs are counted where they are kept.
-  api.define('USER_INIT', 'GET', ({ state, input }) => {
-    const user = userForToken(state, input.token);
-    if (!user) return fail(-3, 'Session expired');
-    const unread = state.data.chatMessages.filter((m) => m.to === user.id && !m.read).length;
-    const counters: Record<string, number> = { messages: unread, quib: 0, quib_to_redeem: 0 };
-    const wanted = String(input.narrow ?? '')
-      .split(',')
-      .filter((key) => key in counters);
-    const keys = wanted.length > 0 ? wanted : Object.keys(counters);
-    return ok(Object.fromEntries(keys.map((key) => [key, counters[key]])));
-  });
-
   api.define('SYNC_PUSH_ID', 'POST', ({ state, input }) => {
     const user = userForToken(state, input.token);
     if (!user) return fail(-3, 'Session expired');

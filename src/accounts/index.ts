@@ -11,3 +11,4 @@ export {
 } from './authReply';
 export { ForgotPin } from './ForgotPin/ForgotPin';
 export { ForgotPin2 } from './ForgotPin/ForgotPin2';
+export { getFlagEmoji } from './countries/getFlagEmoji';

@@ -3,11 +3,17 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { useNavigation } from '@react-navigation/native';
+
 import { ForgotPin, ForgotPin2 } from '@/accounts';
 import { ChatEntity } from '@/chat';
 import { Debugger } from '@/debugger';
+import { MyQUIBs } from '@/received';
 
 import { pendingScreen } from '@/ui/frame/PendingScreen';
+import { withSafeArea } from '@/ui/components/withSafeArea';
+
+import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
@@ -65,7 +71,7 @@ export const Screens = {
 export const HomeTabScreens = {
   Home: pendingScreen('Home', 'tab'),
   Chats: pendingScreen('Chats', 'tab'),
-  MyQUIBs: pendingScreen('MyQUIBs', 'tab'),
+  MyQUIBs: withSafeArea(MyQUIBsTab),
 };
 
 /** Screens the main stack mounts directly rather than through `Screens`. */
@@ -73,3 +79,9 @@ export const DirectScreens = {
   ChangeMarket: pendingScreen('ChangeMarket', 'stack'),
   PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
 };
+
+/** The received quibs with the redeem-code prompt that the send flows will own. */
+function MyQUIBsTab() {
+  const navigation = useNavigation();
+  return <MyQUIBs navigation={navigation} RedeemCodeModal={RedeemCodeModal} />;
+}
