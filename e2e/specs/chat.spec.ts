@@ -4,6 +4,7 @@ import { REGISTERED_USER, SECOND_USER } from '../../dev-server/scenarios';
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { ChatPage } from '../pages/ChatPage';
+import { MyQuibsPage } from '../pages/MyQuibsPage';
 import { RealtimeControls } from '../pages/RealtimeControls';
 import { ShellPage } from '../pages/ShellPage';
 import { KAREN, KAREN_TOKEN, OLE, OLE_TOKEN } from '../people';
@@ -44,6 +45,27 @@ test.describe('chatting live', () => {
   test.afterEach(async () => {
     await karen.context().close();
     await ole.context().close();
+  });
+
+  test('a quib arriving live shows on MyQUIBs, badge and card, without a reload', async ({
+    backend,
+  }) => {
+    const controls = new RealtimeControls(backend.url);
+    const shell = new ShellPage(karen);
+    const myQuibs = new MyQuibsPage(karen);
+    await shell.tab('MyQUIBs').click();
+    await expect(myQuibs.cards.first()).toBeVisible();
+    await expect
+      .poll(async () => (await controls.connections())[REGISTERED_USER.id])
+      .toHaveLength(1);
+    const badge = karen.getByTestId('tabBar.MyQUIBs.badge');
+    await expect(badge).toHaveText(/^\d+$/);
+    const before = Number((await badge.textContent()) ?? 0);
+
+    await controls.emit(REGISTERED_USER.id, 'new_quib');
+    // The stand-in's received quibs count from 5000: the new one is 5040.
+    await expect(myQuibs.card(5040)).toBeVisible();
+    await expect(badge).toHaveText(String(before + 1));
   });
 
   test('two people exchange messages both ways without a reload', async () => {
