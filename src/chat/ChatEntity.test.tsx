@@ -18,6 +18,15 @@ jest.mock('@/lib/hosts', () => ({
 
 const backend = standInForTests(mockHosts);
 
+// The list draws its rows in timed batches: those run inside the test, never after it.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 /** `count` messages from the other person, a second apart, the newest last. */
 function seedMessages(count: number): void {
   const messages: StoredMessage[] = Array.from({ length: count }, (_, i) => ({
