@@ -12,6 +12,10 @@ const appVersion = process.env.APP_VERSION ?? '1.0.0';
 // Facebook sign-in: the app's id and client token come from the build's environment, never the code.
 const facebookAppId = process.env.FACEBOOK_APP_ID ?? '';
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN ?? '';
+// Push notices: one OneSignal application per environment; the ids belong to the deployment's
+// service accounts, so they come from the build's environment.
+const oneSignalProdAppId = process.env.ONESIGNAL_APP_ID_PROD ?? '';
+const oneSignalTestAppId = process.env.ONESIGNAL_APP_ID_TEST ?? '';
 const facebookPlugin: [string, Record<string, unknown>] = [
   'react-native-fbsdk-next',
   {
@@ -64,12 +68,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { faceIDPermission: 'Allow QUIB to use Face ID to unlock the app instead of your PIN.' },
     ],
     ['expo-location', { locationWhenInUsePermission: 'QUIB shows the points of sale near you.' }],
+    ['onesignal-expo-plugin', { mode: appEnvironment === 'PROD' ? 'production' : 'development' }],
     // Without an app id the SDK is left unconfigured and Facebook sign-in reports a failure.
     ...(facebookAppId ? [facebookPlugin] : []),
   ],
   extra: {
     appEnvironment,
     withUpdateModal,
+    oneSignalProdAppId,
+    oneSignalTestAppId,
     // The web build's config keeps only `web` and `extra`: its store links need the id here.
     androidPackageName: androidPackage,
   },

@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { startStandIn } from '../test/server.ts';
 import { findChromium } from '../scripts/chromium.mjs';
 import { ensureWebExport } from '../scripts/webExport.mjs';
+import { appListScroll, referenceListScroll } from './listScroll.ts';
 import { largeSavedTree, parseOnce, restoreOnce, savedRecord } from './restore.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -144,9 +145,15 @@ async function main() {
   });
   const appServer = await startStandIn({ webRoot: appDist });
   const referenceServer = await startStandIn({ webRoot: referenceDist });
+  const appListServer = await startStandIn({ webRoot: appDist, scenario: 'manyQuibs' });
+  const referenceListServer = await startStandIn({ webRoot: referenceDist, scenario: 'manyQuibs' });
   let appDraw;
   let referenceDraw;
+  let appList;
+  let referenceList;
   try {
+    appList = await appListScroll(browser, appListServer.url);
+    referenceList = await referenceListScroll(browser, referenceListServer.url);
     appDraw = await firstDrawTimes(
       browser,
       appServer.url,
@@ -161,6 +168,8 @@ async function main() {
     await browser.close();
     await appServer.stop();
     await referenceServer.stop();
+    await appListServer.stop();
+    await referenceListServer.stop();
   }
 
   const restore = await restoreTimes();
@@ -203,6 +212,22 @@ async function main() {
       ms(median(referenceDraw)),
       ratio(median(appDraw), median(referenceDraw)),
     ],
+  ]);
+  printTable('Received list of 1,000 quibs, scrolled top to bottom at 390 × 844', [
+    ['', 'QUIB', 'bare FlatList', 'ratio'],
+    [
+      'Time to the first card',
+      ms(appList.firstRowMs),
+      ms(referenceList.firstRowMs),
+      ratio(appList.firstRowMs, referenceList.firstRowMs),
+    ],
+    [
+      'Frames longer than 16.7 ms',
+      appList.longFrames,
+      referenceList.longFrames,
+      ratio(appList.longFrames, Math.max(referenceList.longFrames, 1)),
+    ],
+    ['  frames in all', appList.frames, referenceList.frames, ''],
   ]);
   printTable(`Saved tree of ${kb(restore.bytes)} (median of ${RESTORE_RUNS})`, [
     ['', 'restore', 'JSON.parse', 'ratio'],

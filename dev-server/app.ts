@@ -15,11 +15,14 @@ import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { promptRoutes } from './routes/prompts';
 import { ratingRoutes } from './routes/rating';
+import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
-import { createState, userForToken, type ServerState } from './state';
+import { connectionsOf, realtime } from './realtime';
+import { chatRoutes } from './routes/chat';
+import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
   scenario?: ScenarioName;
@@ -43,7 +46,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   await app.register(cors, { origin: true });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024 } });
 
-  controlRoutes(app, state);
+  // Made below, once fastify's server exists; the routes reach it when they answer.
+  let io: SocketServer | undefined;
+  const liveIo = () => {
+    if (!io) throw new Error('The realtime server is not up yet');
+    return io;
+  };
+  controlRoutes(app, state, () => connectionsOf(liveIo()));
 
   const api = new ApiRegistry(state);
   initRoutes(api);
@@ -53,7 +62,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   catalogueRoutes(api);
+  chatRoutes(api, liveIo);
   ratingRoutes(api);
+  receivedRoutes(api, app, state);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
@@ -80,17 +91,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     });
   }
 
-  const io = new SocketServer(app.server, { cors: { origin: true } });
-  // The cors option does not guard websocket connections: the session token does.
-  io.use((socket, next) => {
-    const token = socket.handshake.query.token ?? socket.handshake.auth?.token;
-    if (userForToken(state, token)) next();
-    else next(new Error('unauthorised'));
-  });
+  const server = new SocketServer(app.server, { cors: { origin: true } });
+  io = server;
+  realtime(app, server, state);
 
   app.addHook('onClose', async () => {
-    await new Promise<void>((resolve) => io.close(() => resolve()));
+    await new Promise<void>((resolve) => server.close(() => resolve()));
   });
 
-  return { app, io, state };
+  return { app, io: server, state };
 }

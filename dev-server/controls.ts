@@ -38,7 +38,11 @@ function parseFailure(body: Record<string, unknown>): FailureKind | string {
  * Test controls, answered only on loopback: reset to a scenario, queue failures of an endpoint's
  * next replies, set the version the backend reports, list the requests received.
  */
-export function controlRoutes(app: FastifyInstance, state: ServerState): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  state: ServerState,
+  connections: () => Record<string, string[]> = () => ({}),
+): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith('/__control') && !fromLoopback(request)) {
       await reply.code(403).send({ error: 'controls answer on loopback only' });
@@ -69,7 +73,12 @@ export function controlRoutes(app: FastifyInstance, state: ServerState): void {
     return { version };
   });
 
-  app.get('/__control/state', async () => ({ scenario: state.scenario, data: state.data }));
+  // `connections`: each person's live realtime connections, by the token each was opened with.
+  app.get('/__control/state', async () => ({
+    scenario: state.scenario,
+    data: state.data,
+    connections: connections(),
+  }));
 
   app.get('/__control/requests', async () => ({ received: state.received }));
 }

@@ -1,6 +1,8 @@
 import { io as connectTo, type Socket } from 'socket.io-client';
 
 import { startStandIn, type RunningStandIn } from '../test/server';
+import { GUEST_TOKEN as APP_GUEST_TOKEN } from '@/api/constants';
+
 import { REGISTERED_TOKEN } from './scenarios';
 
 let standIn: RunningStandIn;
@@ -43,6 +45,7 @@ describe("the stand-in's realtime handshake", () => {
       'connected',
     ],
     ["the registered person's token in auth", { auth: { token: REGISTERED_TOKEN } }, 'connected'],
+    ["the app's guest token", { query: { token: APP_GUEST_TOKEN } }, 'connected'],
   ])('%s', async (_name, credentials, expected) => {
     await expect(handshake(credentials)).resolves.toBe(expected);
   });

@@ -5,6 +5,7 @@ import type { UserProfile } from '../src/types/user';
 
 export type { ApiResponse } from '../src/api/apiError';
 export type { Market } from '../src/types/settings';
+export type { ReceivedQuib } from '../src/types/received';
 export type { UserProfile };
 
 /**

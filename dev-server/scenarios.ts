@@ -1,7 +1,8 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
 import { danishCatalogue, type Catalogue } from './catalogue';
-import type { Market, StoredUser } from './records';
+import { receivedQuibsFor } from './receivedQuibs';
+import type { Market, ReceivedQuib, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
 export type FacebookAccount = {
@@ -51,6 +52,10 @@ export type ScenarioData = {
   /** Reset token to the reset it belongs to. */
   pinResets: Record<string, PinReset>;
   catalogue: Catalogue;
+  /** Every chat message between two people, oldest first. */
+  chatMessages: ChatMessage[];
+  /** User id to the push service's id of their device. */
+  pushIds: Record<string, string>;
   /** Registration token to the registration under way. */
   registrations: Record<string, Registration>;
   /** Social ids that `AUTH_SOCIAL` has verified; only these are linked to a new account. */
@@ -59,6 +64,20 @@ export type ScenarioData = {
   textMessages: TextMessage[];
   /** Uploaded pictures by file name, served under the upload address. */
   uploads: Record<string, { mimetype: string; data: Buffer }>;
+  /** User id to the quibs that person received. */
+  receivedQuibs: Record<string, ReceivedQuib[]>;
+};
+
+/** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
+export type ChatMessage = {
+  id: number;
+  from: string;
+  to: string;
+  message: string;
+  photo: string;
+  created_at_ts: number;
+  /** Whether the receiver has opened the conversation since. */
+  read: boolean;
 };
 
 export const MARKETS: Market[] = [
@@ -90,6 +109,20 @@ export const REGISTERED_USER: StoredUser = {
 
 export const REGISTERED_TOKEN = 'session-karen';
 
+/** A second registered person, who chats with the first: sign in with this number and PIN. */
+export const SECOND_USER: StoredUser = {
+  ...REGISTERED_USER,
+  id: '102',
+  phone_number: '+4587654321',
+  pin: '4321',
+  name: 'Ole Hansen',
+  email: 'ole@example.com',
+  custom_id: 'ole',
+  day_of_birth: '1988-09-30',
+};
+
+export const SECOND_TOKEN = 'session-ole';
+
 export const STAND_IN_SMS_CODE = '12345';
 
 /** Facebook accounts: one linked to the registered user, one that belongs to nobody yet. */
@@ -103,31 +136,28 @@ export const FACEBOOK_ACCOUNTS: FacebookAccount[] = [
   { id: '10150000000000202', name: 'Ole Hansen', accessToken: 'fb-access-ole' },
 ];
 
-/** A second registered person, who only holds a QUIB ID that others may want. */
-export const OTHER_USER: StoredUser = {
-  ...REGISTERED_USER,
-  id: '202',
-  phone_number: '+4587654321',
-  pin: '4321',
-  name: 'Ole Hansen',
-  email: 'ole@example.com',
-  custom_id: 'ole',
-};
+/** How many quibs the registered person has received in the scenarios. */
+export const RECEIVED_COUNT = 40;
 
-function base(): ScenarioData {
+function base(received = RECEIVED_COUNT): ScenarioData {
   return {
     version: '3.17.0',
     markets: structuredClone(MARKETS),
-    users: [structuredClone(REGISTERED_USER)],
-    sessions: { [REGISTERED_TOKEN]: REGISTERED_USER.id },
+    users: [structuredClone(REGISTERED_USER), structuredClone(SECOND_USER)],
+    sessions: { [REGISTERED_TOKEN]: REGISTERED_USER.id, [SECOND_TOKEN]: SECOND_USER.id },
     smsCode: STAND_IN_SMS_CODE,
     facebookAccounts: structuredClone(FACEBOOK_ACCOUNTS),
     pinResets: {},
     catalogue: danishCatalogue(),
+    chatMessages: [],
+    pushIds: {},
     registrations: {},
     verifiedSocialIds: [],
     textMessages: [],
     uploads: {},
+    receivedQuibs: {
+      [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
+    },
   };
 }
 
@@ -145,12 +175,10 @@ export const SCENARIOS = {
   outdated: (): ScenarioData => ({ ...base(), version: '3.18.0' }),
   /** As default, with terms changed since the registered user last accepted them. */
   changedTerms: (): ScenarioData => withKaren({ terms_popup: true }),
-  /** As default, with a registered user who has no QUIB ID yet, and another who holds "ole". */
-  noCustomId: (): ScenarioData => {
-    const data = withKaren({ custom_id: '' });
-    data.users.push(structuredClone(OTHER_USER));
-    return data;
-  },
+  /** As default, with a registered user who has no QUIB ID yet; Ole holds "ole". */
+  noCustomId: (): ScenarioData => withKaren({ custom_id: '' }),
+  /** As default, with a thousand received quibs: the long list of the benchmark. */
+  manyQuibs: (): ScenarioData => base(1000),
 } satisfies Record<string, () => ScenarioData>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

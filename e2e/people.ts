@@ -1,4 +1,9 @@
-import { REGISTERED_TOKEN, REGISTERED_USER } from '../dev-server/scenarios';
+import {
+  REGISTERED_TOKEN,
+  REGISTERED_USER,
+  SECOND_TOKEN,
+  SECOND_USER,
+} from '../dev-server/scenarios';
 
 /** The registered person of the stand-in's scenarios, as the app keeps them once signed in. */
 export const KAREN = {
@@ -15,3 +20,13 @@ export const KAREN = {
 
 /** Her session token on the stand-in. */
 export const KAREN_TOKEN = REGISTERED_TOKEN;
+
+/** The second registered person, who chats with Karen. */
+export const OLE = {
+  id: SECOND_USER.id,
+  name: SECOND_USER.name,
+  custom_id: SECOND_USER.custom_id,
+  token: '',
+};
+
+export const OLE_TOKEN = SECOND_TOKEN;

@@ -15,6 +15,7 @@ const PICTURES = {
   'quib_logo-color-200': 200,
   empty_quibs: 900,
   empty_chats: 900,
+  avatar_sample2: 120,
 };
 
 for (const [name, width] of Object.entries(PICTURES)) {

@@ -15,6 +15,11 @@ export {
 export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/DisclaimerModal';
 export { Drawer, type DrawerProps } from './navigation/drawer/Drawer';
 export { NoInternetModal } from './navigation/prompts/NoInternetModal';
+export { QuibsFlatList } from './received/components/QuibsFlatList';
+export {
+  QuibsFlatListWithDelete,
+  type QuibsFlatListWithDeleteProps,
+} from './received/components/QuibsFlatListWithDelete';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
 export { TabBar, type TabBarProps } from './navigation/TabBar';

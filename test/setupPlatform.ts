@@ -52,6 +52,12 @@ jest.mock('@/platform/location', () => ({
 jest.mock('@/platform/hardwareBack', () => ({
   useHardwareBack: require('@/platform/hardwareBack/fake').fakeHardwareBack.useHardwareBack,
 }));
+jest.mock('@/platform/push', () => ({
+  push: require('@/platform/push/fake').fakePush,
+}));
+jest.mock('@/platform/notifications', () => ({
+  notifications: require('@/platform/notifications/fake').fakeNotifications,
+}));
 jest.mock('@/platform/media', () => ({
   media: require('@/platform/media/fake').fakeMedia,
 }));

@@ -19,3 +19,4 @@ export { CustomIdModal } from './customId/CustomIdModal';
 export { LockSignalContext } from './lock/lockSignal';
 export { PinRequireModal } from './lock/PinRequireModal';
 export { ConfirmTermsModal } from './terms/ConfirmTermsModal';
+export { getFlagEmoji } from './countries/getFlagEmoji';

@@ -18,7 +18,7 @@ import { useOpenFlag } from './useOpenFlag';
 let languageTag: string | undefined;
 
 /** The device's language tag; it cannot change while the app runs, so it is read only once. */
-function appLanguageTag(): string {
+export function appLanguageTag(): string {
   languageTag ??= String(i18n?.options?.languageTag ?? '');
   return languageTag;
 }

@@ -27,7 +27,10 @@ jest.mock('@/lib/hosts', () => ({
 
 // The connection the stack's owner hook hands out; tests replace it as the real hook would.
 const mockRealtime: { current: RealtimeConnection | null } = { current: null };
-jest.mock('./socketStandIn', () => ({ useSocket: () => mockRealtime.current }));
+jest.mock('@/chat', () => ({
+  ...jest.requireActual('@/chat'),
+  useSocket: () => mockRealtime.current,
+}));
 
 // Two listeners where the app's listeners will be: a stacked screen and a home tab.
 jest.mock('./Screens', () => {

@@ -14,12 +14,12 @@ import type { ComponentType } from 'react';
 import { RealtimeContext } from '@/lib/realtime';
 
 import { withGuestGuard } from '@/accounts/guestGuard';
+import { useSocket } from '@/chat';
 import { isRequestLogAvailable } from '@/debugger';
 
 import { HomeTabsNavigator } from './HomeTabsNavigator';
 import { MAIN_STACK_ROUTES, type MainStackParamList, type MainStackRouteName } from './routes';
 import { DirectScreens, Screens } from './Screens';
-import { useSocket } from './socketStandIn';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -3,6 +3,8 @@
  * not built yet stands here as a pending screen that names its route; building it means swapping
  * its entry below for the real component, nothing else.
  */
+import { useNavigation } from '@react-navigation/native';
+
 import {
   loadForgotPin,
   loadForgotPin2,
@@ -10,10 +12,15 @@ import {
   loadTermsAndConditions,
 } from '@/accounts';
 import { Home, PartnersScreen } from '@/catalogue';
+import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
+import { MyQUIBs } from '@/received';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
+import { withSafeArea } from '@/ui/components/withSafeArea';
+
+import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
@@ -25,7 +32,7 @@ export const Screens = {
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn: pendingScreen('CheckIn', 'stack'),
   CustomerService: pendingScreen('CustomerService', 'stack'),
-  ChatEntity: pendingScreen('ChatEntity', 'stack'),
+  ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
   Redemption: pendingScreen('Redemption', 'stack'),
   RedeemConfirmation: pendingScreen('RedeemConfirmation', 'stack'),
@@ -71,7 +78,7 @@ export const Screens = {
 export const HomeTabScreens = {
   Home,
   Chats: pendingScreen('Chats', 'tab'),
-  MyQUIBs: pendingScreen('MyQUIBs', 'tab'),
+  MyQUIBs: withSafeArea(MyQUIBsTab),
 };
 
 /** Screens the main stack mounts directly rather than through `Screens`. */
@@ -79,3 +86,9 @@ export const DirectScreens = {
   ChangeMarket: pendingScreen('ChangeMarket', 'stack'),
   PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
 };
+
+/** The received quibs with the redeem-code prompt that the send flows will own. */
+function MyQUIBsTab() {
+  const navigation = useNavigation();
+  return <MyQUIBs navigation={navigation} RedeemCodeModal={RedeemCodeModal} />;
+}

@@ -1,2 +1,12 @@
 // What other features use of the received quibs.
 export { callFetchRefFunc, setFetchRefFunc } from './fetchRefRegistry';
+export { MyQUIBs, type MyQUIBsProps, type RedeemCodeModalProps } from './MyQUIBs';
+export { QUIBsHeader, type QUIBsHeaderProps } from './components/QUIBsHeader';
+export { QuibsFlatList } from './components/QuibsFlatList';
+export {
+  QuibsFlatListWithDelete,
+  type QuibsFlatListWithDeleteProps,
+} from './components/QuibsFlatListWithDelete';
+export { ReceivedGiftCard } from './components/ReceivedGiftCard';
+export { MarketplaceFlag, type MarketplaceFlagProps } from './components/MarketplaceFlag';
+export { getRedeemIn } from './helpers/getRedeemIn';

@@ -86,6 +86,14 @@ export const roleColors = {
   pickerBackdrop: 'rgba(0, 0, 0, 0.35)',
   /** The link that asks for a new SMS code, and its countdown. */
   resendLink: '#3e999f',
+  /** The send control of a conversation and its spinner. */
+  chatSend: '#4ec4c4',
+  /** The translucent teal band over a received quib not yet unwrapped. */
+  unwrapBand: 'rgba(70, 194, 194, 0.5)',
+  /** The sort glyph of the quib lists' header. */
+  sortGlyph: '#888',
+  /** The white cover, at 97 %, behind the open floating action button. */
+  actionCover: 'rgba(255, 255, 255, 0.97)',
 } as const;
 
 export const layout = {
