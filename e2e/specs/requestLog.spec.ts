@@ -12,6 +12,8 @@ const TOKEN_KEY = 'insecure-web-stand-in:quib.session.token';
 const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
 const AUTH_SOCIAL = '/3/user/auth-social';
+/** What the received quibs tab asks for when it mounts. */
+const RECEIVED_LIST = ['/3/product/my-quibs', '/3/user/init?narrow'];
 /** The theme's colours of a record's title. */
 const PRIMARY = 'rgb(17, 143, 143)';
 const IMPORTANT_FADED = 'rgb(196, 59, 59)';
@@ -85,38 +87,44 @@ test.describe('the request log', () => {
     await shell.devLabel.click();
     await expect(log.state).toHaveText('Debugger is: ON');
     // Newest first: the profile read after the sign-in, the sign-in, the refused PIN (its reply
-    // logged as an error above itself), and the way there.
+    // logged as an error above itself), and the way there. The received quibs tab, preloaded
+    // beside Home as the shell opens, may have logged its list and counters above them.
     await expect(log.record(0)).toContainText(/\d\d:\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
     const titles = await log.titles();
-    expect(titles.slice(0, 4)).toEqual([
-      `1. ${PROFILE}`,
-      `2. ${LOGIN}`,
-      `3. ${LOGIN}`,
-      `4. ${LOGIN}`,
+    const at = titles.findIndex((title) => title.endsWith(PROFILE));
+    expect(titles.slice(0, at).every((title) => RECEIVED_LIST.some((p) => title.endsWith(p)))).toBe(
+      true,
+    );
+    expect(titles.slice(at, at + 4)).toEqual([
+      `${at + 1}. ${PROFILE}`,
+      `${at + 2}. ${LOGIN}`,
+      `${at + 3}. ${LOGIN}`,
+      `${at + 4}. ${LOGIN}`,
     ]);
-    expect(titles).toContain(`${titles.length}. ${AUTH_SOCIAL}`);
-    expect(await log.titleColour(1)).toBe(PRIMARY);
-    expect(await log.titleColour(2)).toBe(IMPORTANT_FADED);
-    expect(await log.titleColour(3)).toBe(PRIMARY);
+    const ownTitles = titles.filter((title) => !RECEIVED_LIST.some((p) => title.endsWith(p)));
+    expect(ownTitles.at(-1)?.endsWith(`. ${AUTH_SOCIAL}`)).toBe(true);
+    expect(await log.titleColour(at + 1)).toBe(PRIMARY);
+    expect(await log.titleColour(at + 2)).toBe(IMPORTANT_FADED);
+    expect(await log.titleColour(at + 3)).toBe(PRIMARY);
 
     // Unfolding: one record at a time.
-    await log.record(2).click();
-    await expect(log.details(2)).toContainText('Payload:');
-    await expect(log.details(2)).toContainText('Response:');
-    await expect(log.box(2, 'response')).toContainText('"message": "Wrong PIN"');
-    await log.record(1).click();
-    await expect(log.details(2)).toHaveCount(0);
-    await expect(log.box(1, 'payload')).toContainText('"phone_number": "12345678"');
-    await expect(log.box(1, 'payload')).toContainText('"pin": "***"');
-    await expect(log.box(1, 'response')).toContainText('"token": "***"');
+    await log.record(at + 2).click();
+    await expect(log.details(at + 2)).toContainText('Payload:');
+    await expect(log.details(at + 2)).toContainText('Response:');
+    await expect(log.box(at + 2, 'response')).toContainText('"message": "Wrong PIN"');
+    await log.record(at + 1).click();
+    await expect(log.details(at + 2)).toHaveCount(0);
+    await expect(log.box(at + 1, 'payload')).toContainText('"phone_number": "12345678"');
+    await expect(log.box(at + 1, 'payload')).toContainText('"pin": "***"');
+    await expect(log.box(at + 1, 'response')).toContainText('"token": "***"');
 
     // A long press copies the whole JSON, with the secrets masked.
-    await log.copy(1, 'response');
+    await log.copy(at + 1, 'response');
     await expect(banner.card).toContainText('COPIED RESPONSE:');
     const response = await log.clipboardText();
     expect(JSON.parse(response)).toMatchObject({ status: 1, data: { token: '***' } });
     expect(response).not.toContain('session-');
-    await log.copy(1, 'payload');
+    await log.copy(at + 1, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     expect(JSON.parse(await log.clipboardText())).toMatchObject({
       phone_number: '12345678',
@@ -124,16 +132,16 @@ test.describe('the request log', () => {
     });
 
     // The profile read sent the new session token itself.
-    await log.record(0).click();
-    await log.copy(0, 'payload');
+    await log.record(at + 0).click();
+    await log.copy(at + 0, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     const profilePayload = await log.clipboardText();
     expect(JSON.parse(profilePayload)).toEqual({ token: '***' });
     expect(profilePayload).not.toContain(token!);
 
     // Tapping the open record folds it.
-    await log.record(0).click();
-    await expect(log.details(0)).toHaveCount(0);
+    await log.record(at + 0).click();
+    await expect(log.details(at + 0)).toHaveCount(0);
 
     // Switched off, the log keeps its records; only "CLEAR DEBUGGER" empties it.
     await log.toggle();
