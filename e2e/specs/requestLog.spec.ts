@@ -13,8 +13,10 @@ const LOGIN = '/3/user/login';
 const PROFILE = '/3/user/profile';
 const AUTH_SOCIAL = '/3/user/auth-social';
 const CATEGORIES = '/3/user/categories';
-/** Requests the Home tab sends when it opens after a sign-in. */
-const HOME_LOADS = 3;
+/** What the received quibs tab asks for when it mounts. */
+const RECEIVED_LIST = ['/3/product/my-quibs', '/3/user/init?narrow'];
+/** What the shell loads as it opens after a sign-in: Home's profile and categories, the list. */
+const SHELL_LOADS = [CATEGORIES, PROFILE, '/3/user/init', ...RECEIVED_LIST];
 /** The theme's colours of a record's title. */
 const PRIMARY = 'rgb(17, 143, 143)';
 const IMPORTANT_FADED = 'rgb(196, 59, 59)';
@@ -87,44 +89,48 @@ test.describe('the request log', () => {
     await shell.openDrawer();
     await shell.devLabel.click();
     await expect(log.state).toHaveText('Debugger is: ON');
-    // Newest first: what the Home tab loads when it opens (the profile, once for the user's own
-    // market stored again, and the categories), then the profile read after the sign-in, the
-    // sign-in, the refused PIN (its reply logged as an error above itself), and the way there.
-    const stripped = (title: string) => title.replace(/^\d+\. /, '');
+    // Newest first: what the shell loads as it opens (Home's profile and categories, the received
+    // list and its counters), then the profile read after the sign-in, the sign-in, the refused
+    // PIN (its reply logged as an error above itself), and the way there.
     await expect
-      .poll(async () => (await log.titles()).slice(0, HOME_LOADS).map(stripped).sort())
-      .toEqual([CATEGORIES, PROFILE, PROFILE]);
+      .poll(async () => (await log.titles()).some((title) => title.endsWith(CATEGORIES)))
+      .toBe(true);
     await expect(log.record(0)).toContainText(/\d\d:\d\d:\d\d \d\d\.\d\d\.\d{4}$/);
     const titles = await log.titles();
-    expect(titles.slice(HOME_LOADS, HOME_LOADS + 4)).toEqual([
-      `${HOME_LOADS + 1}. ${PROFILE}`,
-      `${HOME_LOADS + 2}. ${LOGIN}`,
-      `${HOME_LOADS + 3}. ${LOGIN}`,
-      `${HOME_LOADS + 4}. ${LOGIN}`,
+    const at = titles.findIndex((title) => title.endsWith(LOGIN)) - 1;
+    expect(titles.slice(0, at).every((title) => SHELL_LOADS.some((p) => title.includes(p)))).toBe(
+      true,
+    );
+    expect(titles.slice(at, at + 4)).toEqual([
+      `${at + 1}. ${PROFILE}`,
+      `${at + 2}. ${LOGIN}`,
+      `${at + 3}. ${LOGIN}`,
+      `${at + 4}. ${LOGIN}`,
     ]);
-    expect(titles).toContain(`${titles.length}. ${AUTH_SOCIAL}`);
-    expect(await log.titleColour(HOME_LOADS + 1)).toBe(PRIMARY);
-    expect(await log.titleColour(HOME_LOADS + 2)).toBe(IMPORTANT_FADED);
-    expect(await log.titleColour(HOME_LOADS + 3)).toBe(PRIMARY);
+    const ownTitles = titles.filter((title) => !RECEIVED_LIST.some((p) => title.endsWith(p)));
+    expect(ownTitles.at(-1)?.endsWith(`. ${AUTH_SOCIAL}`)).toBe(true);
+    expect(await log.titleColour(at + 1)).toBe(PRIMARY);
+    expect(await log.titleColour(at + 2)).toBe(IMPORTANT_FADED);
+    expect(await log.titleColour(at + 3)).toBe(PRIMARY);
 
     // Unfolding: one record at a time.
-    await log.record(HOME_LOADS + 2).click();
-    await expect(log.details(HOME_LOADS + 2)).toContainText('Payload:');
-    await expect(log.details(HOME_LOADS + 2)).toContainText('Response:');
-    await expect(log.box(HOME_LOADS + 2, 'response')).toContainText('"message": "Wrong PIN"');
-    await log.record(HOME_LOADS + 1).click();
-    await expect(log.details(HOME_LOADS + 2)).toHaveCount(0);
-    await expect(log.box(HOME_LOADS + 1, 'payload')).toContainText('"phone_number": "12345678"');
-    await expect(log.box(HOME_LOADS + 1, 'payload')).toContainText('"pin": "***"');
-    await expect(log.box(HOME_LOADS + 1, 'response')).toContainText('"token": "***"');
+    await log.record(at + 2).click();
+    await expect(log.details(at + 2)).toContainText('Payload:');
+    await expect(log.details(at + 2)).toContainText('Response:');
+    await expect(log.box(at + 2, 'response')).toContainText('"message": "Wrong PIN"');
+    await log.record(at + 1).click();
+    await expect(log.details(at + 2)).toHaveCount(0);
+    await expect(log.box(at + 1, 'payload')).toContainText('"phone_number": "12345678"');
+    await expect(log.box(at + 1, 'payload')).toContainText('"pin": "***"');
+    await expect(log.box(at + 1, 'response')).toContainText('"token": "***"');
 
     // A long press copies the whole JSON, with the secrets masked.
-    await log.copy(HOME_LOADS + 1, 'response');
+    await log.copy(at + 1, 'response');
     await expect(banner.card).toContainText('COPIED RESPONSE:');
     const response = await log.clipboardText();
     expect(JSON.parse(response)).toMatchObject({ status: 1, data: { token: '***' } });
     expect(response).not.toContain('session-');
-    await log.copy(HOME_LOADS + 1, 'payload');
+    await log.copy(at + 1, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     expect(JSON.parse(await log.clipboardText())).toMatchObject({
       phone_number: '12345678',
@@ -132,16 +138,16 @@ test.describe('the request log', () => {
     });
 
     // The profile read sent the new session token itself.
-    await log.record(HOME_LOADS).click();
-    await log.copy(HOME_LOADS, 'payload');
+    await log.record(at + 0).click();
+    await log.copy(at + 0, 'payload');
     await expect(banner.card).toContainText('COPIED PAYLOAD:');
     const profilePayload = await log.clipboardText();
     expect(JSON.parse(profilePayload)).toEqual({ token: '***' });
     expect(profilePayload).not.toContain(token!);
 
     // Tapping the open record folds it.
-    await log.record(HOME_LOADS).click();
-    await expect(log.details(HOME_LOADS)).toHaveCount(0);
+    await log.record(at + 0).click();
+    await expect(log.details(at + 0)).toHaveCount(0);
 
     // Switched off, the log keeps its records; only "CLEAR DEBUGGER" empties it.
     await log.toggle();

@@ -10,6 +10,7 @@ import { receivedQuibsFor } from '../../dev-server/receivedQuibs';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { watchRequestFailures } from '../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../test/standInHarness';
+import type { SwipeListHandle } from './components/QuibsFlatListWithDelete';
 import { callFetchRefFunc } from './fetchRefRegistry';
 import { MyQUIBs, type MyQUIBsProps } from './MyQUIBs';
 
@@ -158,7 +159,10 @@ describe('MyQUIBs', () => {
 
   describe('delete mode', () => {
     it('opens rows again every 500 ms while focused, and is off after a blur', async () => {
-      const swipe = jest.spyOn(SwipeListView.prototype as never, 'manuallyOpenAllRows' as never);
+      // The library's typings leave the method out; the prototype has it (SwipeListHandle).
+      const prototype: SwipeListHandle = SwipeListView.prototype as unknown as SwipeListHandle;
+      const swipe = jest.spyOn(prototype, 'manuallyOpenAllRows');
+      const close = jest.spyOn(SwipeListView.prototype, 'closeAllOpenRows');
       renderTab();
       await card(5000);
       fireEvent.press(screen.getByTestId('fab'));
@@ -173,8 +177,9 @@ describe('MyQUIBs', () => {
       fireEvent.press(screen.getByTestId('elsewhere.back'));
       await card(5000);
       swipe.mockClear();
-      await waitFor(() => expect(swipe).toHaveBeenCalledWith(0), { timeout: 700 });
-      expect(swipe).not.toHaveBeenCalledWith(-70);
+      close.mockClear();
+      await waitFor(() => expect(close).toHaveBeenCalled(), { timeout: 700 });
+      expect(swipe).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('fab'));
       expect(
         within(screen.getByTestId('fab.delete')).getByText("SELECT QUIB'S TO BE DELETE"),

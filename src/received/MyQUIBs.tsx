@@ -41,8 +41,13 @@ export function MyQUIBs({ navigation, RedeemCodeModal }: MyQUIBsProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const apply = () =>
-        swipeListRef.current?.manuallyOpenAllRows(deleteMode ? -DELETE_ACTION_WIDTH : 0);
+      // Off, only the rows still open are closed: a spring on every closed row twice a second
+      // would cost the scroll its frames.
+      const apply = () => {
+        const list = swipeListRef.current;
+        if (deleteMode) list?.manuallyOpenAllRows(-DELETE_ACTION_WIDTH);
+        else list?.closeAllOpenRows();
+      };
       apply();
       const timer = setInterval(apply, DELETE_MODE_REPEAT_MS);
       return () => clearInterval(timer);

@@ -34,11 +34,19 @@ const END_THRESHOLD = 4;
 const COUNTERS = 'messages,quib';
 
 /** The swipe list as MyQUIBs drives it: its rows are opened and closed only from code. */
-export type SwipeListHandle = { manuallyOpenAllRows: (toValue: number) => void };
+export type SwipeListHandle = {
+  manuallyOpenAllRows: (toValue: number) => void;
+  /** Closes the rows that are open; closed ones are left alone, so a repeat costs nothing. */
+  closeAllOpenRows: () => void;
+};
 
 // The swipe list's typings leave out the method that opens every row; it is checked here instead.
 function canOpenAllRows(list: unknown): list is SwipeListHandle {
-  return typeof (list as Partial<SwipeListHandle> | null)?.manuallyOpenAllRows === 'function';
+  const handle = list as Partial<SwipeListHandle> | null;
+  return (
+    typeof handle?.manuallyOpenAllRows === 'function' &&
+    typeof handle.closeAllOpenRows === 'function'
+  );
 }
 
 export type QuibsFlatListWithDeleteProps = QuibsListProps<ReceivedQuib> & {

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -39,8 +40,11 @@ const TRIANGLE_SHARE = 0.25;
 const dayMonth = (value: unknown) =>
   typeof value === 'number' ? formatDate(value, 'DD MMM').toUpperCase() : '';
 
-/** One received quib in the MyQUIBs list: the door to unwrapping, redeeming, passing on. */
-export function ReceivedGiftCard(props: QuibRowProps<ReceivedQuib>) {
+/**
+ * One received quib in the MyQUIBs list: the door to unwrapping, redeeming, passing on. Drawn
+ * again only when its record or the list's handles change.
+ */
+export const ReceivedGiftCard = memo(function ReceivedGiftCard(props: QuibRowProps<ReceivedQuib>) {
   const { navigation, removeQuib, handleDifferentMarketplace, ...record } = props;
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -222,7 +226,7 @@ export function ReceivedGiftCard(props: QuibRowProps<ReceivedQuib>) {
       ) : null}
     </View>
   );
-}
+});
 
 function SenderLines({ quib }: { quib: ReceivedQuib }) {
   const date = dayMonth(quib.created_at_ts);
