@@ -26,7 +26,12 @@ export const OLE = {
   id: SECOND_USER.id,
   name: SECOND_USER.name,
   custom_id: SECOND_USER.custom_id,
+  phone_number: SECOND_USER.phone_number,
   token: '',
+  /** Seeded as used just now, so the lock of a minute away stays down. */
+  get lastTime() {
+    return Date.now();
+  },
 };
 
 export const OLE_TOKEN = SECOND_TOKEN;

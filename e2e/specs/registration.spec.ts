@@ -1,5 +1,6 @@
 import type { ReceivedRequest } from '../../dev-server/state';
-import { expect, test } from '../fixtures';
+import { expect, test, type Page } from '../fixtures';
+import { CustomIdPrompt } from '../pages/AccountPrompts';
 import { AppPage } from '../pages/AppPage';
 import { LoginPage } from '../pages/LoginPage';
 import { MarketChoicePage } from '../pages/MarketChoicePage';
@@ -25,6 +26,18 @@ type StandInUser = { phone_number: string; name: string; avatar: string; id: str
 async function standInUsers(baseURL: string): Promise<StandInUser[]> {
   const response = await fetch(`${baseURL}/__control/state`);
   return ((await response.json()) as { data: { users: StandInUser[] } }).data.users;
+}
+
+/** Takes the QUIB ID the prompt suggests and confirms it; the prompt goes. */
+async function takeSuggestedQuibId(page: Page): Promise<void> {
+  const prompt = new CustomIdPrompt(page);
+  await expect(prompt.prompt).toBeVisible();
+  await prompt.askSuggestion();
+  await expect(prompt.field).not.toHaveValue('');
+  await prompt.continue();
+  await expect(prompt.warning).toBeVisible();
+  await prompt.continue();
+  await expect(prompt.prompt).toHaveCount(0);
 }
 
 test.describe('registration', () => {
@@ -77,6 +90,9 @@ test.describe('registration', () => {
     expect(nora).toMatchObject({ name: 'Nora Berg' });
     const picture = await fetch(nora!.avatar);
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PICTURE);
+
+    // A new account has no QUIB ID yet: the prompt asks for one first.
+    await takeSuggestedQuibId(page);
 
     // Signed out, the new number and PIN sign in.
     await shell.openDrawer();
@@ -134,6 +150,7 @@ test.describe('registration', () => {
     const ole = (await standInUsers(baseURL!)).find((user) => user.phone_number === NEW_NUMBER);
     expect(ole).toMatchObject({ name: 'Ole Hansen', avatar: expect.stringContaining('/uploads/') });
 
+    await takeSuggestedQuibId(page);
     await shell.openDrawer();
     await shell.menuEntry('SignOut').click();
     await expect(welcome.screen).toBeVisible();

@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -19,35 +11,22 @@ import { colors } from '@/ui/theme';
 // Each screen types its own props.
 type AnyScreen = ComponentType<any>;
 
-type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+type FailureProps = { name: string; onRetry: () => void };
 
-/** Catches a screen file that could not be fetched, so a lost connection never blanks the app. */
-class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, _info: ErrorInfo) {
-    Logger.error(`The screen ${this.props.name} could not be loaded`, error.message);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.frame} testID={`lazy.failed.${this.props.name}`}>
-        <MaxScaleText style={styles.text}>{t('quib.common.unexpected_error')}</MaxScaleText>
-        <CustomButton
-          testID={`lazy.retry.${this.props.name}`}
-          text={t('quib.common.try_again')}
-          textColor={colors.white}
-          style={styles.retry}
-          onPress={this.props.onRetry}
-        />
-      </View>
-    );
-  }
+/** A screen file that could not be fetched: the error and Try again, never a blank app. */
+function LoadFailure({ name, onRetry }: FailureProps) {
+  return (
+    <View style={styles.frame} testID={`lazy.failed.${name}`}>
+      <MaxScaleText style={styles.text}>{t('quib.common.unexpected_error')}</MaxScaleText>
+      <CustomButton
+        testID={`lazy.retry.${name}`}
+        text={t('quib.common.try_again')}
+        textColor={colors.white}
+        style={styles.retry}
+        onPress={onRetry}
+      />
+    </View>
+  );
 }
 
 function ScreenLoader({ name }: { name: string }) {
@@ -61,26 +40,59 @@ function ScreenLoader({ name }: { name: string }) {
 /**
  * A screen whose code is fetched the first time it is shown: in the web export `load`'s
  * `import()` is a file of its own. Until it arrives the screen's frame shows a loader; a file
- * that cannot be fetched shows the error with Try again, which fetches it anew.
+ * that cannot be fetched shows the error with Try again, which fetches it anew. The screen is
+ * kept in state rather than suspended: the navigators freeze hidden screens by suspending them,
+ * and a boundary above both held a deep-linked start on the loader.
  */
 export function lazyScreen(name: string, load: () => Promise<AnyScreen>): AnyScreen {
-  const makeLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Loaded = makeLazy();
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+  const fetchScreen = (): Promise<AnyScreen> => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // Asked for again at the next try.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
   function LazyScreen(props: Record<string, unknown>) {
+    const [Screen, setScreen] = useState<AnyScreen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A lazy component keeps its failure: a new one fetches again.
-      Loaded = makeLazy();
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadFailure key={attempt} name={name} onRetry={retry}>
-        <Suspense fallback={<ScreenLoader name={name} />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+    useEffect(() => {
+      if (Screen || failed) return;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => {
+          if (shown) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          Logger.error(`The screen ${name} could not be loaded`, String(error));
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, failed, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <LoadFailure
+          name={name}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoader name={name} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
