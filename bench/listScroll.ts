@@ -68,6 +68,10 @@ const firstRowTime = (page: Page, selector: string) =>
 export async function appListScroll(browser: Browser, url: string): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: url });
   const page = await context.newPage();
+  // tsx keeps function names with a helper of its own, which the functions the page objects
+  // hand to the browser call: the page needs it too.
+  const keepNames = 'globalThis.__name = (target) => target';
+  await page.addInitScript(keepNames);
   const app = new AppPage(page);
   await app.open();
   await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
