@@ -16,11 +16,6 @@ export function ShoppingCartList(_props: { show: boolean; onClose: () => void })
   return null;
 }
 
-/** The push listeners, which live while the Home tab is mounted. */
-export function PushNotificationsHandler() {
-  return null;
-}
-
 /** The catalogue search field with its advanced-search link. */
 export function AdvancedSearchInput(_props: {
   value: string;

@@ -58,6 +58,9 @@ const CATEGORIES: Category[] = [
   { id: '1', name: 'Restauranter', full_width: false, icon_url: '/categories/restaurant.svg' },
   { id: '10', name: 'Korvand', full_width: true, icon_data: { url: 'http://x.test/b.svg' } },
 ];
+// The push listeners have tests of their own; here they would only add requests of their own.
+jest.mock('@/chat', () => ({ PushNotificationsHandler: () => null }));
+
 const KAREN = { token: 'session-karen', id: '101', marketplace: 'DK' };
 const CART_LINE = { id: '5', product_id: '5', price: '100.00', quantity: 2 };
 

@@ -20,17 +20,13 @@ import { resetTabBarColors } from '@/store/slices/tabBarSlice';
 import { ProductsHeader } from '@/ui/catalogue/ProductsHeader';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { colors } from '@/ui/theme';
+import { PushNotificationsHandler } from '@/chat';
 
 import { CategoriesGrid } from '../components/CategoriesGrid';
 import { CategoryPartnerProducts } from '../components/CategoryPartnerProducts';
 import { SortButton } from '../components/SortButton';
 import { SortModal } from '../components/SortModal';
-import {
-  AdvancedSearch,
-  PushNotificationsHandler,
-  SearchResults,
-  ShoppingCartList,
-} from '../placeholders';
+import { AdvancedSearch, SearchResults, ShoppingCartList } from '../placeholders';
 import { DEFAULT_SORT_OPTION, PRODUCT_SORT_OPTIONS } from '../sortOptions';
 import { HomeHeader } from './HomeHeader';
 import { homeView } from './homeView';
