@@ -89,7 +89,7 @@ test.describe('the session in the browser', () => {
     await expect(new WelcomePage(second).screen).toBeVisible();
     await expect(new WelcomePage(page).screen).toBeVisible();
     await expect(first.signedInBranch).toHaveCount(0);
-    expect(await new BrowserStorage(page).token()).toBeNull();
+    await expect.poll(() => new BrowserStorage(page).token()).toBeNull();
     expect((await first.savedState())?.user).toMatchObject({ id: '', name: '', custom_id: '' });
 
     await page.reload();
