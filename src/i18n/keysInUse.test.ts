@@ -3,7 +3,7 @@ import { join, relative, sep } from 'path';
 
 import { en } from './locales/en';
 import { leavesOf } from './fixtures/walk';
-import { UNTRANSLATED_KEYS } from './translations';
+import { UNTRANSLATED_KEYS } from './tableTypes';
 
 const SRC = join(__dirname, '..');
 

@@ -1,10 +1,7 @@
 import { leavesOf, groupsOf } from './fixtures/walk';
-import {
-  LANGUAGE_CODES,
-  TRANSLATIONS,
-  UNTRANSLATED_KEYS,
-  type TranslationTable,
-} from './translations';
+import { LANGUAGE_CODES } from './languages';
+import { UNTRANSLATED_KEYS, type TranslationTable } from './tableTypes';
+import { TRANSLATIONS } from './translations';
 
 const english = TRANSLATIONS.en as Record<string, unknown>;
 const englishGroups = new Map(groupsOf(english));

@@ -10,20 +10,6 @@ import { sv } from './locales/sv';
 import type { LanguageCode } from './languages';
 import type { CompleteTable, TranslationTable } from './tableTypes';
 
-export type {
-  CompleteTable,
-  PlaceholderKey,
-  PlaceholderValues,
-  PlainKey,
-  Translate,
-  TranslationKey,
-  TranslationTable,
-  UntranslatedKey,
-} from './tableTypes';
-export { UNTRANSLATED_KEYS } from './tableTypes';
-
-export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
-
 export type Translations = { readonly en: CompleteTable } & {
   readonly [L in Exclude<LanguageCode, 'en'>]: TranslationTable;
 };

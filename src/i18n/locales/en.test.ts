@@ -7,7 +7,8 @@ import {
   IOS_DOWNLOAD_URL,
   WEB_SITE_URL,
 } from '../productTexts';
-import { LANGUAGE_CODES, TRANSLATIONS } from '../translations';
+import { LANGUAGE_CODES } from '../languages';
+import { TRANSLATIONS } from '../translations';
 import { en } from './en';
 
 const texts = leavesOf(en) as [string, string][];

@@ -5,7 +5,8 @@ import {
   IOS_DOWNLOAD_URL,
   WEB_SITE_URL,
 } from '../productTexts';
-import { LANGUAGE_CODES, TRANSLATIONS, type LanguageCode } from '../translations';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages';
+import { TRANSLATIONS } from '../translations';
 import { de } from './de';
 import { en } from './en';
 import { fi } from './fi';
