@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
-import { t } from '@/i18n';
 import type { QuibListRecord } from '@/types/received';
-import { EmptyList } from '@/ui/components/EmptyList';
 
 import { useLatest } from '../hooks/useLatest';
 import { useQuibPages } from '../hooks/useQuibPages';
 import { useChangeMarketPrompt } from './ChangeMarketPrompt';
-import { ErrorLine } from './QuibsFlatListWithDelete';
+import { quibsListEdges } from './QuibsListEdges';
 import { quibKey, type QuibsListProps } from './rowProps';
 
 const END_THRESHOLD = 4;
@@ -54,17 +52,7 @@ export function QuibsFlatList({
         refreshing={pages.loading}
         onRefresh={pages.reload}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={error.length > 0 ? <ErrorLine text={error[0]} /> : null}
-        ListEmptyComponent={
-          empty ? (
-            <EmptyList
-              emptyTextBig={emptyTextBig}
-              emptyTextSmall={emptyTextSmall}
-              buttonText={t('user.quib.userQuibsDirective.text3')}
-              onPress={() => navigation.navigate('Home')}
-            />
-          ) : null
-        }
+        {...quibsListEdges({ error, empty, emptyTextBig, emptyTextSmall, navigation })}
       />
       {changeMarket.prompt}
     </>

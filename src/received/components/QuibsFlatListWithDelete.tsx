@@ -12,8 +12,6 @@ import { useSocketListener } from '@/lib/realtime';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setUserInit, type UserInit } from '@/store/slices/userSlice';
 import type { ReceivedQuib } from '@/types/received';
-import { EmptyList } from '@/ui/components/EmptyList';
-import { FormError } from '@/ui/form/FormError';
 import { Icon } from '@/ui/icons';
 import { Loader } from '@/ui/loaders/Loader';
 import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
@@ -23,6 +21,7 @@ import { setFetchRefFunc } from '../fetchRefRegistry';
 import { useLatest } from '../hooks/useLatest';
 import { useQuibPages } from '../hooks/useQuibPages';
 import { useChangeMarketPrompt } from './ChangeMarketPrompt';
+import { quibsListEdges } from './QuibsListEdges';
 import { quibKey, type QuibsListProps } from './rowProps';
 
 /** How far MyQUIBs opens every row to show its delete action. */
@@ -179,17 +178,7 @@ export function QuibsFlatListWithDelete({
         refreshing={pages.loading}
         onRefresh={reloadWithCounters}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={error.length > 0 ? <ErrorLine text={error[0]} /> : null}
-        ListEmptyComponent={
-          empty ? (
-            <EmptyList
-              emptyTextBig={emptyTextBig}
-              emptyTextSmall={emptyTextSmall}
-              buttonText={t('user.quib.userQuibsDirective.text3')}
-              onPress={() => navigation.navigate('Home')}
-            />
-          ) : null
-        }
+        {...quibsListEdges({ error, empty, emptyTextBig, emptyTextSmall, navigation })}
       />
       <DisclaimerModal
         testID="deleteQuib"
@@ -212,15 +201,6 @@ export function QuibsFlatListWithDelete({
 
 function DeletingLoader() {
   return <Loader SIZE={35} />;
-}
-
-/** The list's one error line, above its rows. */
-export function ErrorLine({ text }: { text: string }) {
-  return (
-    <View testID="quibsList.error">
-      <FormError>{text}</FormError>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
