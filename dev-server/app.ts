@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
+import { pointsOfSaleRoutes } from './routes/pointsOfSale';
 import { promptRoutes } from './routes/prompts';
 import { ratingRoutes } from './routes/rating';
 import { receivedRoutes } from './routes/received';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  pointsOfSaleRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
