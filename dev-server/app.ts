@@ -17,6 +17,7 @@ import { pointsOfSaleRoutes } from './routes/pointsOfSale';
 import { promptRoutes } from './routes/prompts';
 import { ratingRoutes } from './routes/rating';
 import { receivedRoutes } from './routes/received';
+import { redemptionRoutes } from './routes/redemption';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   ratingRoutes(api);
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);
+  redemptionRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
