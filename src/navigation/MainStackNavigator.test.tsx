@@ -60,6 +60,18 @@ jest.mock('@/catalogue', () => {
   return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
 });
 
+// Nor the redemption screen, which loads the points of sale and follows the position; its own
+// tests and the browser journeys draw it. Here it only has to be the built screen of its route.
+jest.mock('@/received', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const RedemptionStandIn = () => createElement(View, { testID: 'screen.Redemption' });
+  return {
+    ...jest.requireActual('@/received'),
+    loadRedemption: () => Promise.resolve(RedemptionStandIn),
+  };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {
