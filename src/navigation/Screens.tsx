@@ -14,7 +14,7 @@ import {
 import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { loadRedemption, MyQUIBs } from '@/received';
+import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -35,7 +35,7 @@ export const Screens = {
   ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
-  RedeemConfirmation: pendingScreen('RedeemConfirmation', 'stack'),
+  RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
   QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
   SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
