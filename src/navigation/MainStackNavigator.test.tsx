@@ -60,15 +60,17 @@ jest.mock('@/catalogue', () => {
   return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
 });
 
-// Nor the redemption screen, which loads the points of sale and follows the position; its own
-// tests and the browser journeys draw it. Here it only has to be the built screen of its route.
+// Nor the redemption screens, which load the points of sale, follow the position and block
+// screenshots; their own tests and the browser journeys draw them. Here each only has to be the
+// built screen of its route.
 jest.mock('@/received', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const RedemptionStandIn = () => createElement(View, { testID: 'screen.Redemption' });
+  const standIn = (name: string) => () => createElement(View, { testID: `screen.${name}` });
   return {
     ...jest.requireActual('@/received'),
-    loadRedemption: () => Promise.resolve(RedemptionStandIn),
+    loadRedemption: () => Promise.resolve(standIn('Redemption')),
+    loadRedeemConfirmation: () => Promise.resolve(standIn('RedeemConfirmation')),
   };
 });
 
