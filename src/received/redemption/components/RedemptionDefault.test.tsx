@@ -143,6 +143,25 @@ describe('Redemption', () => {
     );
   });
 
+  it('opens the check-in on "no"; coming back without a check-in leaves the swipe disabled', async () => {
+    const { navigation } = renderRedemption();
+    await waitFor(() => expect(pointName()).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('checkInPanel.no'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CheckIn', {
+      partner_id: 1,
+      partnerPos: [],
+      setActiveButton: expect.any(Function),
+      withRadius: false,
+    });
+    swipe();
+    expect(codeRequests()).toEqual([]);
+
+    const { setActiveButton } = navigation.navigate.mock.calls[0][1];
+    act(() => setActiveButton('yes'));
+    swipe();
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+  });
+
   it('sends one code request while one runs; a failure unlocks the swipe and marks nothing', async () => {
     const failures = watchRequestFailures();
     backend.failNext('QUIB_CODE', { kind: 'status', status: -1, message: 'Not now' });
