@@ -29,7 +29,10 @@ const AFTER_SWIPE = {
   closestPartner: NYHAVN,
 };
 
-function renderConfirmation(params: object | undefined, preloadedState: Preloaded = {}) {
+function renderConfirmation(
+  params: Record<string, unknown> | undefined,
+  preloadedState: Preloaded = {},
+) {
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),

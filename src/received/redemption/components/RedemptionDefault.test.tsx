@@ -46,7 +46,10 @@ function navigationDouble() {
   };
 }
 
-function renderRedemption(params: object | undefined = GIFT, preloadedState: Preloaded = {}) {
+function renderRedemption(
+  params: Record<string, unknown> | undefined = GIFT,
+  preloadedState: Preloaded = {},
+) {
   const navigation = navigationDouble();
   const view = renderWithProviders(<Redemption navigation={navigation} route={{ params }} />, {
     withNavigation: false,
