@@ -67,3 +67,6 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/screenshotGuard', () => ({
+  screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
+}));

@@ -60,6 +60,23 @@ jest.mock('@/catalogue', () => {
   return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
 });
 
+// Nor the redemption screens, which load the points of sale, follow the position and block
+// screenshots; their own tests and the browser journeys draw them. Here each only has to be the
+// built screen of its route.
+jest.mock('@/received', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const standIn = (name: string) =>
+    function RedemptionStandIn() {
+      return createElement(View, { testID: `screen.${name}` });
+    };
+  return {
+    ...jest.requireActual('@/received'),
+    loadRedemption: () => Promise.resolve(standIn('Redemption')),
+    loadRedeemConfirmation: () => Promise.resolve(standIn('RedeemConfirmation')),
+  };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {
