@@ -25,7 +25,7 @@ export function trackRequests() {
       // A reply may lead to the next request (a reload after a save): wait for those too.
       while (inFlight.length > 0) {
         await inFlight.shift();
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise((resolve) => setImmediate(resolve));
       }
     });
   }

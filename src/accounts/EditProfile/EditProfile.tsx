@@ -38,12 +38,12 @@ import {
   dayOfBirthText,
   fieldChange,
   NO_PROFILE_ERRORS,
-  profileFormData,
   profileFormOf,
   shownBirthDate,
   storedBirthDate,
   type EditableField,
 } from './editProfileRules';
+import { profileFormData } from './profileFormData';
 import { useProfileReloads } from './useProfileReloads';
 
 export type EditProfileProps = SafeAreaScreenProps & { navigation: AuthNavigation };
