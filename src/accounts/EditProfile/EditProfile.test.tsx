@@ -159,7 +159,8 @@ describe('EditProfile', () => {
     expect(await screen.findByText('ERROR')).toBeTruthy();
     expect(failures).toEqual([{ endpoint: '/3/user/profile', status: -1 }]);
 
-    await wait(4000);
+    // The error text stays three seconds, then the label slides back.
+    for (let step = 0; step < 10; step += 1) await wait(500);
     await save();
     expect(store.getState().user.useBiometrics).toBe(true);
   });
