@@ -14,12 +14,17 @@ export function trackRequests() {
   const inFlight: Promise<unknown>[] = [];
   const sent: SentConfig[] = [];
   const send = http.request.bind(http);
-  jest.spyOn(http, 'request').mockImplementation((config) => {
+  const track = (config: SentConfig) => {
     sent.push(config);
     const reply = send(config);
     inFlight.push(reply.catch(() => undefined));
     return reply;
-  });
+  };
+  jest.spyOn(http, 'request').mockImplementation(track);
+  // The client's own get does not go through its request property.
+  jest
+    .spyOn(http, 'get')
+    .mockImplementation((url, config) => track({ ...config, url, method: 'get' }));
   async function settled(): Promise<void> {
     await act(async () => {
       // A reply may lead to the next request (a reload after a save): wait for those too.

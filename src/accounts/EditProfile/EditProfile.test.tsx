@@ -91,11 +91,16 @@ async function postedForms(): Promise<Record<string, string>[]> {
 
 describe('EditProfile', () => {
   it.each([
-    ['the fields as stored, with the stored QUIB ID', {}, null, { custom_id: 'karen' }],
-    ['no QUIB ID part without one', { custom_id: '' }, null, {}],
+    [
+      'the fields as stored, with the stored QUIB ID',
+      { custom_id: 'karen' },
+      null,
+      { custom_id: 'karen' },
+    ],
+    ['no QUIB ID part without one', { custom_id: '' }, null, { custom_id: undefined }],
     [
       'the new photo first',
-      {},
+      { custom_id: 'karen' },
       'file:///picked.jpg',
       { avatar: 'image/jpeg avatar', custom_id: 'karen' },
     ],
