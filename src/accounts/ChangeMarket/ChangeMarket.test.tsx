@@ -45,7 +45,12 @@ const NORWAY = {
 type Start = { userMarket?: string; storedMarket?: string; countries?: Market[] };
 
 /** The screen as the stack shows it: drawn, then told it is in front. */
-async function renderScreen({ userMarket = '', storedMarket = 'dk', countries = [] }: Start = {}) {
+async function renderScreen({
+  userMarket = '',
+  storedMarket = 'dk',
+  countries = [],
+  focus = 'after',
+}: Start & { focus?: 'before' | 'after' | 'both' } = {}) {
   const store = createTestStore({
     user: { token: REGISTERED_TOKEN, id: '101', marketplace: userMarket },
     settings: { apiType: 'dev', countries, market: { ...NORWAY, marketplace: storedMarket } },
@@ -57,8 +62,10 @@ async function renderScreen({ userMarket = '', storedMarket = 'dk', countries = 
     return dispatch(action);
   });
   const navigation = fakeNavigation();
+  // A screen fetched on demand is drawn only after the stack has told of its focus.
+  if (focus !== 'after') await navigation.emit('focus');
   renderWithProviders(<ChangeMarket navigation={navigation} />, { store });
-  await navigation.emit('focus');
+  if (focus !== 'before') await navigation.emit('focus');
   return { store, dispatched, navigation };
 }
 
@@ -152,6 +159,15 @@ describe('ChangeMarket', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().settings.market.marketplace).toBe('dk');
     expect(failures).toHaveLength(2);
+  });
+
+  it.each([
+    ['drawn after its focus', 'before'],
+    ['in front when drawn, and told so again', 'both'],
+  ] as const)('asks once for a screen %s', async (_name, focus) => {
+    await renderScreen({ focus });
+    await loaded();
+    expect(countriesAsked()).toHaveLength(1);
   });
 
   it('fetches the list again and puts the choice back when the screen is shown again', async () => {

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,7 +22,9 @@ import { buildMarketList } from '../SelectMarketMap/marketList';
 import { SelectMarketMap } from '../SelectMarketMap/SelectMarketMap';
 import { errorLists, initialMarket } from './marketChoice';
 
-export type ChangeMarketProps = SafeAreaScreenProps & { navigation: AuthNavigation };
+export type ChangeMarketProps = SafeAreaScreenProps & {
+  navigation: AuthNavigation & Pick<NavigationProp<ParamListBase>, 'isFocused'>;
+};
 
 function ChangeMarketScreen({ navigation }: ChangeMarketProps) {
   const dispatch = useAppDispatch();
@@ -46,8 +49,13 @@ function ChangeMarketScreen({ navigation }: ChangeMarketProps) {
   useEffect(() => {
     latest.current = { initial, getCountries };
   });
+  // Each time the screen comes to the front: back to the initial choice, and the list again.
+  // A screen fetched on demand mounts after its first focus event, so the mount counts too.
+  const inFront = useRef(false);
   useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => {
+    const show = () => {
+      if (inFront.current) return;
+      inFront.current = true;
       setChosen(latest.current.initial);
       latest.current.getCountries().then(
         (reply) => {
@@ -56,8 +64,13 @@ function ChangeMarketScreen({ navigation }: ChangeMarketProps) {
         // The request layer has shown its notice; the stored list stays.
         () => undefined,
       );
+    };
+    const stopFocus = navigation.addListener('focus', show);
+    const stopBlur = navigation.addListener('blur', () => {
+      inFront.current = false;
+      setChosen(latest.current.initial);
     });
-    const stopBlur = navigation.addListener('blur', () => setChosen(latest.current.initial));
+    if (navigation.isFocused()) show();
     return () => {
       stopFocus();
       stopBlur();
