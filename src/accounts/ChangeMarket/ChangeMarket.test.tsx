@@ -66,6 +66,8 @@ async function renderScreen({
   if (focus !== 'after') await navigation.emit('focus');
   renderWithProviders(<ChangeMarket navigation={navigation} />, { store });
   if (focus !== 'before') await navigation.emit('focus');
+  // The map's outlines arrive a moment after the first draw.
+  await act(async () => undefined);
   return { store, dispatched, navigation };
 }
 
