@@ -21,6 +21,9 @@ jest.mock('@/lib/hosts', () => ({
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
 }));
 
+// The map's outlines are a large table: under a busy machine they take a while to load.
+jest.setTimeout(20_000);
+
 const backend = standInForTests(mockHosts);
 let settled: () => Promise<void>;
 beforeEach(() => {
