@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { accountSettingsRoutes } from './routes/accountSettings';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
@@ -59,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const api = new ApiRegistry(state);
   initRoutes(api);
   accountRoutes(api);
+  accountSettingsRoutes(api);
   promptRoutes(api);
   registrationRoutes(api);
   referenceRoutes(api, app, state);

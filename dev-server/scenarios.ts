@@ -37,6 +37,9 @@ export type Registration = {
   profile?: { name: string; zip: string; day_of_birth: string; avatar: string };
 };
 
+/** A change of phone number under way: the new number and the code texted to it. */
+export type PhoneChange = { phone_number: string; country: string; code: string };
+
 /** A text message the stand-in "sent". */
 export type TextMessage = { phone_number: string; country: string; code: string };
 
@@ -66,6 +69,8 @@ export type ScenarioData = {
   uploads: Record<string, { mimetype: string; data: Buffer }>;
   /** User id to the quibs that person received. */
   receivedQuibs: Record<string, ReceivedQuib[]>;
+  /** User id to the change of phone number that person has started. */
+  phoneChanges: Record<string, PhoneChange>;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -158,6 +163,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     receivedQuibs: {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
+    phoneChanges: {},
   };
 }
 

@@ -24,6 +24,10 @@ const PICTURES = [
   // Drawn 85 by 157; rendered at three times that for dense screens.
   ['assets/img/src/icon_mobile.svg', 'assets/img/icon_mobile.png', 255],
   ['assets/img/src/bcg_welcome.svg', 'assets/img/bcg_welcome.jpg', 1080],
+  // The account screens' pictures, at three times their drawn size.
+  ['assets/img/src/img_insert-pin.svg', 'assets/img/img_insert-pin.png', 477],
+  ['assets/img/src/add_image-placeholder.svg', 'assets/img/add_image-placeholder.png', 336],
+  ['assets/img/src/bcg_construction.svg', 'assets/img/bcg_construction.jpg', 1080],
   ['dev-server/art/facebook-avatar.svg', 'dev-server/assets/facebook/avatar.png', 720],
 ];
 

@@ -6,7 +6,7 @@ import type { StoredUser, UserProfile } from '../records';
 import { userForToken, type ServerState } from '../state';
 
 /** Dialling prefixes of the countries the stand-in's people live in. */
-const DIALLING_PREFIXES: Record<string, string> = {
+export const DIALLING_PREFIXES: Record<string, string> = {
   DK: '45',
   NO: '47',
   SE: '46',

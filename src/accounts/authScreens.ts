@@ -5,7 +5,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
-import { pendingScreen } from '@/ui/frame/PendingScreen';
 
 import type { AuthRouteName } from './authRoutes';
 import { HomeSlider } from './HomeSlider/HomeSlider';
@@ -22,6 +21,20 @@ export const loadTermsAndConditions = () =>
   import('./legal/LegalPage').then((module) => module.TermsAndConditions);
 export const loadPrivacyPolicy = () =>
   import('./legal/LegalPage').then((module) => module.PrivacyPolicy);
+// The signed-in account screens, fetched as they are first opened.
+export const loadChangeMarket = () =>
+  import('./ChangeMarket/ChangeMarket').then((module) => module.ChangeMarket);
+export const loadEditProfile = () =>
+  import('./EditProfile/EditProfile').then((module) => module.EditProfile);
+export const loadChangePhoneNumber = () =>
+  import('./ChangePhoneNumber/ChangePhoneNumber').then((module) => module.ChangePhoneNumber);
+export const loadChangePhoneNumberPin = () =>
+  import('./ChangePhoneNumber/ChangePhoneNumberPin').then((module) => module.ChangePhoneNumberPin);
+export const loadChangePinNumber = () =>
+  import('./ChangePinNumber/ChangePinNumber').then((module) => module.ChangePinNumber);
+export const loadCustomerService = () =>
+  import('./help/CustomerService').then((module) => module.CustomerService);
+export const loadAboutQUIB = () => import('./help/AboutQUIB').then((module) => module.AboutQUIB);
 const TermsAndConditions = lazyScreen('TermsAndConditions', loadTermsAndConditions);
 const PrivacyPolicy = lazyScreen('PrivacyPolicy', loadPrivacyPolicy);
 
@@ -53,5 +66,7 @@ export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   ForgotPin2NoAuth: ForgotPin2,
   TermsAndConditionsNoAuth: TermsAndConditions,
   PrivacyPolicyNoAuth: PrivacyPolicy,
-  UnderConstruction: pendingScreen('UnderConstruction', 'stack'),
+  UnderConstruction: lazyScreen('UnderConstruction', () =>
+    import('./UnderConstruction/UnderConstruction').then((module) => module.UnderConstruction),
+  ),
 };

@@ -10,6 +10,13 @@ export {
   type AuthReply,
 } from './authReply';
 export {
+  loadAboutQUIB,
+  loadChangeMarket,
+  loadChangePhoneNumber,
+  loadChangePhoneNumberPin,
+  loadChangePinNumber,
+  loadCustomerService,
+  loadEditProfile,
   loadForgotPin,
   loadForgotPin2,
   loadPrivacyPolicy,

@@ -8,4 +8,7 @@ export const AUTH_PICTURES = {
   slide3: require('../../assets/img/slide3.png') as ImageSourcePropType,
   slide4: require('../../assets/img/slide4.png') as ImageSourcePropType,
   mobile: require('../../assets/img/icon_mobile.png') as ImageSourcePropType,
+  insertSim: require('../../assets/img/img_insert-pin.png') as ImageSourcePropType,
+  avatarPlaceholder: require('../../assets/img/add_image-placeholder.png') as ImageSourcePropType,
+  construction: require('../../assets/img/bcg_construction.jpg') as ImageSourcePropType,
 };

@@ -14,6 +14,7 @@ import type { RealtimeConnection } from '@/lib/realtime';
 
 import { fakeRealtimeConnection } from '../../test/fakeRealtimeConnection';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { trackRequests } from '../../test/requestsSettled';
 import { standInForTests } from '../../test/standInHarness';
 import { MainStackNavigator, SCREEN_NAME_OF_ROUTE } from './MainStackNavigator';
 import { NavigationService } from './NavigationService';
@@ -79,6 +80,8 @@ jest.mock('@/received', () => {
 
 type User = { id: string; token: string };
 
+let requests: ReturnType<typeof trackRequests>;
+
 function renderStack(user: User) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
@@ -88,11 +91,13 @@ function renderStack(user: User) {
     { withNavigation: false, preloadedState: { user } },
   );
   // A screen's file arrives as a promise: the test lets it settle, then runs the transition
-  // (a screen that polls, such as a page waiting for its host, never runs out of timers).
+  // (a screen that polls, such as a page waiting for its host, never runs out of timers), and
+  // lets the stand-in answer what the screen asked for as it opened.
   const open = async (name: string, params?: object) => {
     act(() => ref.navigate(name, params));
     await act(async () => jest.advanceTimersByTime(TRANSITION_MS));
     await act(async () => jest.advanceTimersByTime(TRANSITION_MS));
+    await requests.settled();
   };
   const stackRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
   return { ...view, ref, open, stackRoutes };
@@ -108,6 +113,14 @@ const user: User = { id: '101', token: 'session-karen' };
 const SAMPLE_PARAMS: Record<string, object> = {
   ForgotPin: { token: 'reset-1' },
   ForgotPin2: { token: 'reset-1' },
+  ChangePinNumber: { token: 'session-karen', phone_number: '12345678', country: 'DK' },
+  ChangePhoneNumberPin: {
+    old_phone_number: '12345678',
+    old_country: 'dk',
+    phone_number: '99887766',
+    country: 'dk',
+    uuid: '101',
+  },
 };
 
 const { FEATURES } = require('../../eslint.layers') as { FEATURES: string[] };
@@ -145,7 +158,9 @@ const BUILT = [
 
 describe('MainStackNavigator', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The clock is the test's; the stand-in's replies still come in over the socket.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    requests = trackRequests();
     mockRealtime.current = null;
   });
   afterEach(() => {

@@ -6,6 +6,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import {
+  loadAboutQUIB,
+  loadChangeMarket,
+  loadChangePhoneNumber,
+  loadChangePhoneNumberPin,
+  loadChangePinNumber,
+  loadCustomerService,
+  loadEditProfile,
   loadForgotPin,
   loadForgotPin2,
   loadPrivacyPolicy,
@@ -31,7 +38,7 @@ export const Screens = {
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn: pendingScreen('CheckIn', 'stack'),
-  CustomerService: pendingScreen('CustomerService', 'stack'),
+  CustomerService: lazyScreen('CustomerService', loadCustomerService),
   ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
@@ -45,13 +52,13 @@ export const Screens = {
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails: pendingScreen('QuibDetails', 'stack'),
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
-  EditProfile: pendingScreen('EditProfile', 'stack'),
-  ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),
-  ChangePhoneNumberPin: pendingScreen('ChangePhoneNumberPin', 'stack'),
-  ChangePinNumber: pendingScreen('ChangePinNumber', 'stack'),
+  EditProfile: lazyScreen('EditProfile', loadEditProfile),
+  ChangePhoneNumber: lazyScreen('ChangePhoneNumber', loadChangePhoneNumber),
+  ChangePhoneNumberPin: lazyScreen('ChangePhoneNumberPin', loadChangePhoneNumberPin),
+  ChangePinNumber: lazyScreen('ChangePinNumber', loadChangePinNumber),
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
-  AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
+  AboutQUIB: lazyScreen('AboutQUIB', loadAboutQUIB),
   ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
@@ -83,7 +90,7 @@ export const HomeTabScreens = {
 
 /** Screens the main stack mounts directly rather than through `Screens`. */
 export const DirectScreens = {
-  ChangeMarket: pendingScreen('ChangeMarket', 'stack'),
+  ChangeMarket: lazyScreen('ChangeMarket', loadChangeMarket),
   PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
 };
 

@@ -82,6 +82,13 @@ export const roleColors = {
   countryRow: '#000',
   /** The countries of the market map that are not the chosen market. */
   mapCountry: '#cfcfcf',
+  /** Grey boxes of values that cannot be edited here: the phone number, a chosen QUIB ID. */
+  readOnlyField: '#e4e4e4',
+  /** Ground of the FAQ list, and of its open sections. */
+  faqGround: '#dbdbdb',
+  faqOpen: '#d0d0d0',
+  /** The text of the under-construction page. */
+  constructionText: '#344a50',
   /** Behind the birth-date picker, at 35 %. */
   pickerBackdrop: 'rgba(0, 0, 0, 0.35)',
   /** The link that asks for a new SMS code, and its countdown. */
