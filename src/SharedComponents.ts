@@ -17,8 +17,14 @@ export { CART_UNIT_LIMIT, Product, type ProductProps } from './ui/catalogue/Prod
 export { Partner, type PartnerProps } from './ui/catalogue/Partner';
 export { PartnerPos, type PartnerPosProps } from './ui/catalogue/PartnerPos';
 export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/ProductsHeader';
+export { Quantity, type QuantityProps } from './catalogue/details/Quantity';
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
 export { Steps, type StepsProps } from './sending/components/Steps';
+export {
+  DetailsDescription,
+  type DetailsDescriptionProps,
+} from './catalogue/details/DetailsDescription';
+export { DetailsImage, type DetailsImageProps } from './catalogue/details/DetailsImage';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
 export {
