@@ -22,6 +22,7 @@ import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
+import { contactsRoutes } from './routes/contacts';
 import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
