@@ -25,6 +25,7 @@ import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
+import { contactsRoutes } from './routes/contacts';
 import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);
   redemptionRoutes(api);
+  contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

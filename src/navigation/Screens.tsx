@@ -18,10 +18,11 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { Home, PartnersScreen } from '@/catalogue';
+import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
+import { ChooseYourFriend } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -50,7 +51,7 @@ export const Screens = {
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
-  QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  QuibDetails,
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
   EditProfile: lazyScreen('EditProfile', loadEditProfile),
   ChangePhoneNumber: lazyScreen('ChangePhoneNumber', loadChangePhoneNumber),
@@ -59,7 +60,7 @@ export const Screens = {
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: lazyScreen('AboutQUIB', loadAboutQUIB),
-  ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
+  ChooseYourFriend,
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
