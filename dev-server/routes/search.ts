@@ -3,7 +3,8 @@ import type { StoredPartner, StoredProduct } from '../catalogue';
 import { ok } from '../envelope';
 import { marketOf, page, text } from './catalogue';
 
-type Answered = Omit<StoredProduct, 'added' | 'categories'>;
+/** A product as answered: without the stand-in's own fields. */
+type Answered = { name: string; price: string; [field: string]: unknown };
 
 type Hit =
   | ({ type: 'product' } & Answered)
