@@ -13,6 +13,12 @@ export { Partner, type PartnerProps } from './ui/catalogue/Partner';
 export { PartnerPos, type PartnerPosProps } from './ui/catalogue/PartnerPos';
 export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/ProductsHeader';
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
+export {
+  AdvancedSearchInput,
+  type AdvancedSearchInputProps,
+} from './ui/catalogue/AdvancedSearchInput';
+export { ProductGroup, type ProductGroupProps } from './catalogue/search/ProductGroup';
+export { SearchedProduct, type SearchedProductProps } from './catalogue/search/SearchedProduct';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
 export {
