@@ -67,3 +67,7 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/maps', () => ({
+  PointsMap: require('@/platform/maps/fake').FakePointsMap,
+  MapPaneContext: require('@/platform/maps/outlines').MapPaneContext,
+}));
