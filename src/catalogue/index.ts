@@ -9,3 +9,4 @@ export {
 // loads at once.
 export { Home, type HomeProps } from './Home/Home';
 export { PartnersScreen, type PartnersParams, type PartnersScreenProps } from './PartnersScreen';
+export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';

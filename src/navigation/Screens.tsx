@@ -11,7 +11,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { Home, PartnersScreen } from '@/catalogue';
+import { GeneralMap, Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
@@ -71,7 +71,7 @@ export const Screens = {
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
   AllCategories: pendingScreen('AllCategories', 'stack'),
-  GeneralMap: pendingScreen('GeneralMap', 'tab'),
+  GeneralMap,
 };
 
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
