@@ -10,3 +10,4 @@ export {
 export { Home, type HomeProps } from './Home/Home';
 export { PartnersScreen, type PartnersParams, type PartnersScreenProps } from './PartnersScreen';
 export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
+export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';

@@ -11,7 +11,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { GeneralMap, Home, PartnersScreen } from '@/catalogue';
+import { CheckIn, GeneralMap, Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
@@ -30,7 +30,7 @@ export const Screens = {
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
-  CheckIn: pendingScreen('CheckIn', 'stack'),
+  CheckIn,
   CustomerService: pendingScreen('CustomerService', 'stack'),
   ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
