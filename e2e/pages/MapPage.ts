@@ -29,6 +29,10 @@ export class MapPage {
     }
   }
 
+  async zoomOut(): Promise<void> {
+    await this.pane.getByTestId(`${this.map}.zoomOut`).click();
+  }
+
   get dialog(): Locator {
     return this.page.getByTestId('generalMap.dialog');
   }

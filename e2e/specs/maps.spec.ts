@@ -27,7 +27,10 @@ test.describe('the maps', () => {
     await shell.tab('GeneralMap').click();
     await expect(map.pane).toBeVisible();
 
-    // The whole country at once: every point of Copenhagen lies in one cluster.
+    // Centred on Denmark at zoom 7, a phone's width ends just short of Copenhagen; one step
+    // out shows all its points in one cluster.
+    await expect(map.clusters).toHaveCount(0);
+    await map.zoomOut();
     await expect(map.clusters).toHaveCount(1);
     await expect(map.clusters.first()).toHaveText('11');
     await expect(map.markers).toHaveCount(0);

@@ -32,7 +32,10 @@ const searches = () =>
 const firstPages = () => searches().filter((body) => body.offset === 0);
 const groupQueries = () => queriesTo(backend.standIn.state, '/product/products');
 
-const searching = (search: NonNullable<Preloaded>['search'], token = 'session-karen'): Preloaded => ({
+const searching = (
+  search: NonNullable<Preloaded>['search'],
+  token = 'session-karen',
+): Preloaded => ({
   user: { token },
   settings: { URL: { uploadUrl: 'http://uploads.test' } },
   search: { showSearchedProducts: true, ...search },
@@ -236,6 +239,20 @@ describe('SearchResults', () => {
       expect(screen.getByTestId('search.results')).toBeTruthy();
       expect(list()).not.toBe(resultsList);
       expect(shownNames()).toEqual(['Gavekort']);
+    });
+
+    it("names a guest's market for the group's products", async () => {
+      const { store } = renderResults(searching({ searchInputValue: 'gavekort' }, GUEST_TOKEN));
+      await settled();
+      act(() => {
+        store.dispatch(setSelectedSearchPartnerId('7'));
+        store.dispatch(setSearchedGroupName('Gavekort'));
+      });
+      await settled();
+      expect(groupQueries()[0].get('marketplace')).toBe('dk');
+      expect((list().props.data as { price: string }[]).map((one) => one.price)).toEqual([
+        '350.00',
+      ]);
     });
 
     it('reloads the first page on a new order outside a group', async () => {

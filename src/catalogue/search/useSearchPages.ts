@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApi, type Payload } from '@/api';
+import { GUEST_TOKEN } from '@/api/constants';
 import { useUrlEndpoints } from '@/api/endpoints';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setAdvancedSearchVisible, SEARCH_PAGE_LIMIT } from '@/store/slices/searchSlice';
@@ -154,13 +155,14 @@ export function useGroupProducts(sortOption: number) {
   const endpoints = useUrlEndpoints();
   const [request, run] = useApi(endpoints.GET_PRODUCTS);
   const token = useAppSelector((state) => state.user.token);
+  const marketplace = useAppSelector((state) => state.settings.market.marketplace);
   const partnerId = useAppSelector((state) => state.search.selectedSearchPartnerId);
   const groupName = useAppSelector((state) => state.search.searchedGroupName);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const generation = useRef(0);
-  const latest = useRef({ run, token, partnerId, groupName, sortOption });
+  const latest = useRef({ run, token, marketplace, partnerId, groupName, sortOption });
   useEffect(() => {
-    latest.current = { run, token, partnerId, groupName, sortOption };
+    latest.current = { run, token, marketplace, partnerId, groupName, sortOption };
   });
 
   const reload = useCallback(() => {
@@ -169,6 +171,8 @@ export function useGroupProducts(sortOption: number) {
     current
       .run({
         token: current.token,
+        // The product list is no endpoint the request layer adds a guest's market to.
+        ...(current.token === GUEST_TOKEN ? { marketplace: current.marketplace } : {}),
         name: current.groupName,
         supplier_id: current.partnerId,
         sort_type: current.sortOption,
