@@ -19,7 +19,12 @@ import type { DrawerParamList } from './routes';
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+  return {
+    Home: pendingScreen('Home', 'tab'),
+    PartnersScreen: pendingScreen('Partners', 'stack'),
+    GeneralMap: pendingScreen('GeneralMap', 'tab'),
+    CheckIn: pendingScreen('CheckIn', 'stack'),
+  };
 });
 
 const mockMounts: string[] = [];

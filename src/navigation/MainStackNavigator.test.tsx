@@ -57,7 +57,12 @@ const backend = standInForTests(mockHosts);
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+  return {
+    Home: pendingScreen('Home', 'tab'),
+    PartnersScreen: pendingScreen('Partners', 'stack'),
+    GeneralMap: pendingScreen('GeneralMap', 'tab'),
+    CheckIn: pendingScreen('CheckIn', 'stack'),
+  };
 });
 
 type User = { id: string; token: string };
