@@ -71,3 +71,6 @@ jest.mock('@/platform/maps', () => ({
   PointsMap: require('@/platform/maps/fake').FakePointsMap,
   MapPaneContext: require('@/platform/maps/outlines').MapPaneContext,
 }));
+jest.mock('@/platform/screenshotGuard', () => ({
+  screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
+}));

@@ -1,12 +1,15 @@
 import type { ApiRegistry } from '../api';
-import { fail, ok } from '../envelope';
+import type { ReceivedQuib } from '../../src/types/received';
+import { fail, ok, type Envelope } from '../envelope';
 import { POINTS_OF_SALE } from '../pointsOfSale';
 import { redemptionCodeOf } from '../redemptionCodes';
 import { userForToken, type ServerState } from '../state';
 
 const WRONG_TOKEN = 'Empty or wrong token';
 
-function quibOf(state: ServerState, token: unknown, quibId: unknown) {
+type Found = { refusal: Envelope<null> } | { quib: ReceivedQuib };
+
+function quibOf(state: ServerState, token: unknown, quibId: unknown): Found {
   const user = userForToken(state, token);
   if (!user) return { refusal: fail(-3, WRONG_TOKEN) };
   const quib = state.data.receivedQuibs[user.id]?.find((q) => String(q.quib_id) === String(quibId));

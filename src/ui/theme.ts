@@ -100,6 +100,12 @@ export const roleColors = {
   chosenRow: '#dbdbdb',
   /** The sea under the country outlines of the browser's map pane. */
   mapSea: '#dcecf2',
+  /** The map glyph in the redemption header that leads to the places to redeem. */
+  redeemPlacesGlyph: '#888888',
+  /** The border of the staff's swipe rail. */
+  swipeRailBorder: '#c7c7c7',
+  /** An answer button of the check-in question that cannot be pressed. */
+  answerDisabled: 'silver',
 } as const;
 
 export const layout = {
