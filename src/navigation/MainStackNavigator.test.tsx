@@ -71,7 +71,10 @@ jest.mock('@/catalogue', () => {
 jest.mock('@/received', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const standIn = (name: string) => () => createElement(View, { testID: `screen.${name}` });
+  const standIn = (name: string) =>
+    function RedemptionStandIn() {
+      return createElement(View, { testID: `screen.${name}` });
+    };
   return {
     ...jest.requireActual('@/received'),
     loadRedemption: () => Promise.resolve(standIn('Redemption')),
