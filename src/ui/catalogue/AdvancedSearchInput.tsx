@@ -91,18 +91,20 @@ export function AdvancedSearchInput({
 }
 
 const styles = StyleSheet.create({
-  hint: { position: 'absolute', bottom: '100%', left: 0, right: 0 },
-  hintText: { marginTop: 0, marginBottom: 0 },
+  // In the flow above the pill: the header row has room for the three lines, and nothing clips.
+  hint: { alignSelf: 'stretch' },
+  hintText: { marginTop: 0, marginBottom: 1, fontSize: 10, lineHeight: 12 },
   pill: {
     width: 200,
-    height: 34,
+    height: 30,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 17,
+    borderRadius: 15,
     paddingHorizontal: 12,
     backgroundColor: roleColors.searchPill,
   },
-  input: { flex: 1, marginRight: 8, fontSize: 14, color: colors.white, padding: 0 },
+  // A browser's text field has a width of its own; without a zero minimum it pushes past the pill.
+  input: { flex: 1, minWidth: 0, marginRight: 8, fontSize: 14, color: colors.white, padding: 0 },
   link: { alignSelf: 'flex-end' },
   linkText: { fontSize: 10, fontWeight: 'bold' },
 });
