@@ -22,6 +22,7 @@ import { redemptionRoutes } from './routes/redemption';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
+import { searchRoutes } from './routes/search';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   referenceRoutes(api, app, state);
   rewardPointsRoutes(api);
   catalogueRoutes(api);
+  searchRoutes(api);
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);

@@ -159,12 +159,49 @@ function danishProducts(partners: StoredPartner[]): StoredProduct[] {
   );
 }
 
+/**
+ * One product name that several partners offer, each at its own price: the search answers it
+ * as a group. Kept apart from the menus above, whose ids and counts other lists rely on.
+ */
+const GROUP_OFFERS: { id: string; partnerId: string; price: string }[] = [
+  { id: '101', partnerId: '5', price: '300.00' },
+  { id: '102', partnerId: '6', price: '250.00' },
+  { id: '103', partnerId: '7', price: '350.00' },
+];
+export const GROUP_OFFER_NAME = 'Gavekort';
+
+function groupOffers(partners: StoredPartner[]): StoredProduct[] {
+  return GROUP_OFFERS.flatMap(({ id, partnerId, price }) => {
+    const owner = partners.find((one) => one.id === partnerId);
+    if (!owner) return [];
+    return [
+      {
+        product_id: id,
+        name: GROUP_OFFER_NAME,
+        photo: '/products/gift-2.svg',
+        price,
+        partner_id: owner.id,
+        partner_name: owner.name,
+        partner_logo: owner.logo,
+        caption: `Hos ${owner.name} i ${owner.city}`,
+        description: `Et gavekort hos ${owner.name}.`,
+        disclaimer: '',
+        redemption_valid_type: 2,
+        redemption_valid_value: '90',
+        is_can_be_redeemed_as_rewards: false,
+        categories: owner.categories,
+        added: 100,
+      },
+    ];
+  });
+}
+
 /** The Danish market's catalogue; the other markets have none yet. */
 export function danishCatalogue(): Catalogue {
   const partners = structuredClone(DANISH_PARTNERS);
   return {
     categories: { dk: structuredClone(DANISH_CATEGORIES) },
     partners,
-    products: danishProducts(partners),
+    products: [...danishProducts(partners), ...groupOffers(partners)],
   };
 }

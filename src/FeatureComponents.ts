@@ -12,6 +12,8 @@ export {
   CountryAndPhone,
   type CountryAndPhoneProps,
 } from './accounts/CountryAndPhone/CountryAndPhone';
+export { AdvancedSearch, type AdvancedSearchProps } from './ui/catalogue/AdvancedSearch';
+export { SearchResults, type SearchResultsProps } from './catalogue/search/SearchResults';
 export { DisclaimerModal, type DisclaimerModalProps } from './ui/modals/DisclaimerModal';
 export { Drawer, type DrawerProps } from './navigation/drawer/Drawer';
 export { NoInternetModal } from './navigation/prompts/NoInternetModal';

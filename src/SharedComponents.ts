@@ -25,6 +25,12 @@ export {
   type DetailsDescriptionProps,
 } from './catalogue/details/DetailsDescription';
 export { DetailsImage, type DetailsImageProps } from './catalogue/details/DetailsImage';
+export {
+  AdvancedSearchInput,
+  type AdvancedSearchInputProps,
+} from './ui/catalogue/AdvancedSearchInput';
+export { ProductGroup, type ProductGroupProps } from './catalogue/search/ProductGroup';
+export { SearchedProduct, type SearchedProductProps } from './catalogue/search/SearchedProduct';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
 export {

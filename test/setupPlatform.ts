@@ -67,6 +67,10 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/maps', () => ({
+  PointsMap: require('@/platform/maps/fake').FakePointsMap,
+  MapPaneContext: require('@/platform/maps/outlines').MapPaneContext,
+}));
 jest.mock('@/platform/screenshotGuard', () => ({
   screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
 }));

@@ -9,7 +9,7 @@ export const GUEST_TOKEN = 'visit_mode';
 const collate = (a: string, b: string) => a.localeCompare(b, 'da');
 
 /** The product orders by `sort_type`; 1 (and anything unknown) keeps the partner's own order. */
-const PRODUCT_ORDERS: Record<number, (a: StoredProduct, b: StoredProduct) => number> = {
+export const PRODUCT_ORDERS: Record<number, (a: StoredProduct, b: StoredProduct) => number> = {
   2: (a, b) => collate(a.name, b.name),
   3: (a, b) => collate(b.name, a.name),
   4: (a, b) => Number(a.price) - Number(b.price),
@@ -33,7 +33,11 @@ type Market = { marketplace: string } | { refusal: Envelope<null> };
  * is asked for without a market (its category, or its product group, already belongs to one):
  * there a guest's market may be left open ('').
  */
-function marketOf(state: ServerState, input: Record<string, unknown>, required = true): Market {
+export function marketOf(
+  state: ServerState,
+  input: Record<string, unknown>,
+  required = true,
+): Market {
   if (input.token === GUEST_TOKEN) {
     const marketplace = String(input.marketplace ?? '').toLowerCase();
     if (!marketplace && required) {
@@ -47,13 +51,17 @@ function marketOf(state: ServerState, input: Record<string, unknown>, required =
 }
 
 /** One page of a list, by `limit` and `offset` (15 from the start when they are missing). */
-function page<T>(items: T[], input: Record<string, unknown>): T[] {
+export function page<T>(items: T[], input: Record<string, unknown>): T[] {
   const limit = Math.max(0, Number(input.limit ?? 15) || 0);
   const offset = Math.max(0, Number(input.offset ?? 0) || 0);
   return items.slice(offset, offset + limit);
 }
 
-function sorted<T>(items: T[], orders: Record<number, (a: T, b: T) => number>, sortType: unknown) {
+export function sorted<T>(
+  items: T[],
+  orders: Record<number, (a: T, b: T) => number>,
+  sortType: unknown,
+) {
   const order = orders[Number(sortType)];
   return order ? [...items].sort(order) : items;
 }
@@ -65,7 +73,8 @@ function answeredCategory(category: StoredCategory, uploads: string) {
 
 const BANNER_SIZES = { width: 1200, height: 400 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+export const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The catalogue of the market: categories, a category's partners, a partner's products. */
 export function catalogueRoutes(api: ApiRegistry): void {

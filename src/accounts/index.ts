@@ -27,3 +27,6 @@ export { LockSignalContext } from './lock/lockSignal';
 export { PinRequireModal } from './lock/PinRequireModal';
 export { ConfirmTermsModal } from './terms/ConfirmTermsModal';
 export { getFlagEmoji } from './countries/getFlagEmoji';
+export { COUNTRY_CODE_CAPITAL_COORDS } from './countries/tables';
+export { useCountryOutlines } from './SelectMarketMap/useCountryOutlines';
+export { OUTLINE_UNITS_PER_WORLD, projectOnOutlines } from './countries/outlineProjection';

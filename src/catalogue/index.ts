@@ -13,3 +13,5 @@ export { DetailsDescription, type DetailsDescriptionProps } from './details/Deta
 export { DetailsImage, type DetailsImageProps } from './details/DetailsImage';
 export { DEFAULT_MAX_QUANTITY, Quantity, type QuantityProps } from './details/Quantity';
 export { QuibDetails, type QuibDetailsParams, type QuibDetailsProps } from './details/QuibDetails';
+export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
+export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';

@@ -18,7 +18,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
+import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
@@ -38,7 +38,7 @@ export const Screens = {
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
-  CheckIn: pendingScreen('CheckIn', 'stack'),
+  CheckIn,
   CustomerService: lazyScreen('CustomerService', loadCustomerService),
   ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
@@ -79,7 +79,7 @@ export const Screens = {
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
   AllCategories: pendingScreen('AllCategories', 'stack'),
-  GeneralMap: pendingScreen('GeneralMap', 'tab'),
+  GeneralMap,
 };
 
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */

@@ -16,6 +16,8 @@ jest.mock('@/catalogue', () => {
     Home: pendingScreen('Home', 'tab'),
     PartnersScreen: pendingScreen('Partners', 'stack'),
     QuibDetails: pendingScreen('QuibDetails', 'stack'),
+    GeneralMap: pendingScreen('GeneralMap', 'tab'),
+    CheckIn: pendingScreen('CheckIn', 'stack'),
   };
 });
 

@@ -93,3 +93,17 @@ export type ProductRecord = {
   quantity?: number;
   [field: string]: unknown;
 };
+
+/** A search hit that stands for one product name offered by several partners. */
+export type ProductGroupRecord = {
+  type: 'group';
+  /** The name the partners share; also the group's key and the name searched in group mode. */
+  name: string;
+  /** Path of the group's picture on the upload host. */
+  img_url?: string;
+  partner_count?: number;
+  price_range?: { min: Price; max: Price };
+  partners?: PartnerRecord[];
+  products?: ProductRecord[];
+  [field: string]: unknown;
+};

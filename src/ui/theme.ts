@@ -105,6 +105,12 @@ export const roleColors = {
   sortGlyph: '#888',
   /** The white cover, at 97 %, behind the open floating action button. */
   actionCover: 'rgba(255, 255, 255, 0.97)',
+  /** The grey pill of the catalogue search fields, with white placeholders. */
+  searchPill: '#a9a9a9',
+  /** The grey behind the chosen point of sale of the check-in list. */
+  chosenRow: '#dbdbdb',
+  /** The sea under the country outlines of the browser's map pane. */
+  mapSea: '#dcecf2',
   /** The map glyph in the redemption header that leads to the places to redeem. */
   redeemPlacesGlyph: '#888888',
   /** The border of the staff's swipe rail. */

@@ -19,7 +19,7 @@ import { queriesTo } from '../../../test/catalogueFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { LIST_FILTER_DELAY_MS } from '../limits';
-import { AdvancedSearchInput } from '../placeholders';
+import { AdvancedSearchInput } from '@/ui/catalogue/AdvancedSearchInput';
 import { Home } from './Home';
 
 const mockHosts = { dev: '' };

@@ -17,6 +17,7 @@ import {
 } from '@/store/slices/searchSlice';
 import { setMarket } from '@/store/slices/settingsSlice';
 import { resetTabBarColors } from '@/store/slices/tabBarSlice';
+import { AdvancedSearch } from '@/ui/catalogue/AdvancedSearch';
 import { ProductsHeader } from '@/ui/catalogue/ProductsHeader';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { colors } from '@/ui/theme';
@@ -26,7 +27,8 @@ import { CategoriesGrid } from '../components/CategoriesGrid';
 import { CategoryPartnerProducts } from '../components/CategoryPartnerProducts';
 import { SortButton } from '../components/SortButton';
 import { SortModal } from '../components/SortModal';
-import { AdvancedSearch, SearchResults, ShoppingCartList } from '../placeholders';
+import { ShoppingCartList } from '../placeholders';
+import { SearchResults } from '../search/SearchResults';
 import { DEFAULT_SORT_OPTION, PRODUCT_SORT_OPTIONS } from '../sortOptions';
 import { HomeHeader } from './HomeHeader';
 import { homeView } from './homeView';

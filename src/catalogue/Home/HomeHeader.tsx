@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeSearchInputValue } from '@/store/slices/searchSlice';
+import { AdvancedSearchInput } from '@/ui/catalogue/AdvancedSearchInput';
 import { SearchInput } from '@/ui/catalogue/SearchInput';
 import { MenuToggleBtn } from '@/ui/components/MenuToggleBtn';
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
-import { AdvancedSearchInput, ShoppingCartIco } from '../placeholders';
+import { ShoppingCartIco } from '../placeholders';
 import type { HomeView } from './homeView';
 
 export type HomeHeaderProps = {
