@@ -19,6 +19,7 @@ import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
+import { sendingRoutes } from './routes/sending';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  sendingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
