@@ -66,4 +66,5 @@ jest.mock('@/platform/files', () => ({
 }));
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+  pickerPresentation: require('@/platform/dateTimePicker/fake').fakePickerPresentation,
 }));
