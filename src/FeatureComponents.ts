@@ -21,6 +21,10 @@ export {
   type QuibsFlatListWithDeleteProps,
 } from './received/components/QuibsFlatListWithDelete';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
+export {
+  SplitPriceCodeModal,
+  type SplitPriceCodeModalProps,
+} from './sending/splitPrice/SplitPriceCodeModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
 export { ConfirmTermsModal } from './accounts/terms/ConfirmTermsModal';
