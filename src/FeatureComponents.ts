@@ -20,6 +20,7 @@ export {
   QuibsFlatListWithDelete,
   type QuibsFlatListWithDeleteProps,
 } from './received/components/QuibsFlatListWithDelete';
+export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export {
   SplitPriceCodeModal,
