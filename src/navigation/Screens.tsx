@@ -15,6 +15,7 @@ import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
+import { loadSendQuibFirstStep } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -53,7 +54,7 @@ export const Screens = {
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
   ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
-  SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
+  SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),

@@ -12,3 +12,7 @@ export {
   type SplitPriceCodeModalProps,
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
+
+/** The route SendQuib's screen, fetched when it is first shown. */
+export const loadSendQuibFirstStep = () =>
+  import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);
