@@ -68,3 +68,6 @@ jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
   pickerPresentation: require('@/platform/dateTimePicker/fake').fakePickerPresentation,
 }));
+jest.mock('@/platform/contacts', () => ({
+  contacts: require('@/platform/contacts/fake').fakeContacts,
+}));

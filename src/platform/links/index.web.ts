@@ -17,7 +17,7 @@ export const links = {
     }
   },
   async openSettings() {
-    throw new Error('A web page has no settings page of its own');
+    throw new Error('A browser has no settings page for a web app');
   },
 } satisfies Links;
 
