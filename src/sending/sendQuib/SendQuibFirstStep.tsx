@@ -162,7 +162,7 @@ function SendQuibFirstStepScreen(_props: SafeAreaScreenProps) {
 
   if (!product) return null;
   return (
-    <View style={styles.screen}>
+    <View testID="screen.SendQuib" style={styles.screen}>
       <SendFirstStepFrame
         navigation={navigation}
         product={product}
