@@ -15,7 +15,7 @@ import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
-import { loadSendQuibFirstStep } from '@/sending';
+import { ChooseYourFriend, loadSendQuibFirstStep } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -53,7 +53,7 @@ export const Screens = {
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
-  ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
+  ChooseYourFriend,
   SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
