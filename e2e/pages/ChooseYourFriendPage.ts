@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The receiver choice: the synced contacts, and a number typed by hand. */
+/** The receiver choice: the synced contacts and QUIB IDs, and a number typed by hand. */
 export class ChooseYourFriendPage {
   constructor(private readonly page: Page) {}
 
@@ -9,19 +9,20 @@ export class ChooseYourFriendPage {
   }
 
   row(phoneNumber: string): Locator {
-    return this.screen.getByTestId(`chooseYourFriend.contact.${phoneNumber}`);
+    return this.screen.getByTestId(`chooseFriend.contact.${phoneNumber}`);
   }
 
-  /** Picks a synced receiver by the number the sync keys them by; the choice then goes back. */
-  async pick(phoneNumber: string): Promise<void> {
-    await this.row(phoneNumber).click();
+  /** Picks a person of the app by their QUIB ID; the choice then goes back. */
+  async pickByQuibId(customId: string): Promise<void> {
+    await this.screen.getByTestId('chooseFriend.modeCustomId').click();
+    await this.row(customId).click();
     await this.screen.waitFor({ state: 'detached' });
   }
 
   /** Types a number no contact has and adds it. */
   async addNumber(phoneNumber: string): Promise<void> {
-    await this.screen.getByTestId('chooseYourFriend.field').fill(phoneNumber);
-    await this.screen.getByTestId('chooseYourFriend.addNumber').click();
+    await this.screen.getByTestId('chooseFriend.search').fill(phoneNumber);
+    await this.screen.getByTestId('chooseFriend.addNumber').click();
     await this.screen.waitFor({ state: 'detached' });
   }
 }

@@ -12,8 +12,7 @@ import { ChooseYourFriendPage } from '../pages/ChooseYourFriendPage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-// Ole's number as the contacts sync keys it (the digits), and one the stand-in refuses.
-const OLE_KEY = OLE.phone_number.replace(/\D/g, '');
+// A browser has no address book: Ole is found by his QUIB ID. A number the stand-in refuses.
 const REFUSED = '4599999999';
 
 /**
@@ -52,11 +51,18 @@ test.describe('sending a quib', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const receivers = await sendThePlatter(page);
-    await receivers.pick(OLE_KEY);
+    await receivers.pickByQuibId(OLE.custom_id);
     const send = new SendQuibPage(page);
-    await expect(send.chip(OLE_KEY)).toContainText(OLE.name);
+    await expect(send.chip(OLE.custom_id)).toContainText(OLE.name);
     await expect(send.price).toHaveText('DKK 179.00');
     await send.message.fill('Tillykke med dagen!');
+
+    // The code field takes six characters; Cancel empties it.
+    await send.screen.getByTestId('send.code.have').click();
+    await send.splitCodeField.pressSequentially('DUOABCD');
+    await expect(send.splitCodeField).toHaveValue('DUOABC');
+    await page.getByTestId('splitPrice.cancel').click();
+    await expect(send.splitCodeField).toHaveCount(0);
 
     await send.applyCode('DUO');
     await expect(send.usedCode).toHaveText('Used code: DUO');
@@ -80,7 +86,7 @@ test.describe('sending a quib', () => {
     expect(body).toEqual({
       token: KAREN_TOKEN,
       products: [{ product_id: '1', quantity: 1 }],
-      customers: [expect.objectContaining({ phone_number: OLE_KEY, name: OLE.name })],
+      customers: [expect.objectContaining({ phone_number: OLE.custom_id, name: OLE.name })],
       message: 'Tillykke med dagen!',
     });
   });
@@ -92,7 +98,7 @@ test.describe('sending a quib', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const receivers = await sendThePlatter(page);
-    await receivers.pick(OLE_KEY);
+    await receivers.pickByQuibId(OLE.custom_id);
     const send = new SendQuibPage(page);
     await send.screen.getByTestId('selectedContacts.add').click();
     await receivers.addNumber(REFUSED);
@@ -116,7 +122,7 @@ test.describe('sending a quib', () => {
     backend,
   }) => {
     const receivers = await sendThePlatter(page);
-    await receivers.pick(OLE_KEY);
+    await receivers.pickByQuibId(OLE.custom_id);
     const send = new SendQuibPage(page);
     await send.buy.click();
     await expect(send.pushPrompt).toContainText(
