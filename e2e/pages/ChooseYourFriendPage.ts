@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The receiver choice: the synced contacts and QUIB IDs, and a number typed by hand. */
+/** The receiver choice: its two modes, the search field, the action rows and the list. */
 export class ChooseYourFriendPage {
   constructor(private readonly page: Page) {}
 
@@ -8,21 +8,27 @@ export class ChooseYourFriendPage {
     return this.page.getByTestId('screen.ChooseYourFriend');
   }
 
-  row(phoneNumber: string): Locator {
+  get customIdMode(): Locator {
+    return this.screen.getByTestId('chooseFriend.modeCustomId');
+  }
+
+  contact(phoneNumber: string): Locator {
     return this.screen.getByTestId(`chooseFriend.contact.${phoneNumber}`);
   }
 
-  /** Picks a person of the app by their QUIB ID; the choice then goes back. */
-  async pickByQuibId(customId: string): Promise<void> {
-    await this.screen.getByTestId('chooseFriend.modeCustomId').click();
-    await this.row(customId).click();
-    await this.screen.waitFor({ state: 'detached' });
+  hasAppMark(phoneNumber: string): Locator {
+    return this.screen.getByTestId(`chooseFriend.contact.${phoneNumber}.hasApp`);
   }
 
-  /** Types a number no contact has and adds it. */
-  async addNumber(phoneNumber: string): Promise<void> {
-    await this.screen.getByTestId('chooseFriend.search').fill(phoneNumber);
-    await this.screen.getByTestId('chooseFriend.addNumber').click();
-    await this.screen.waitFor({ state: 'detached' });
+  get addNumber(): Locator {
+    return this.screen.getByTestId('chooseFriend.addNumber');
+  }
+
+  get getContacts(): Locator {
+    return this.screen.getByTestId('chooseFriend.getContacts');
+  }
+
+  async search(text: string): Promise<void> {
+    await this.screen.getByTestId('chooseFriend.search').fill(text);
   }
 }

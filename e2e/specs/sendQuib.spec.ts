@@ -36,6 +36,20 @@ async function sendThePlatter(page: Page): Promise<ChooseYourFriendPage> {
   return receivers;
 }
 
+/** Picks a person of the app by their QUIB ID; the choice then goes back to the send step. */
+async function pickByQuibId(receivers: ChooseYourFriendPage, customId: string) {
+  await receivers.customIdMode.click();
+  await receivers.contact(customId).click();
+  await expect(receivers.screen).toHaveCount(0);
+}
+
+/** Types a number that no contact has and adds it. */
+async function addNumber(receivers: ChooseYourFriendPage, phoneNumber: string) {
+  await receivers.search(phoneNumber);
+  await receivers.addNumber.click();
+  await expect(receivers.screen).toHaveCount(0);
+}
+
 const sendBodies = async (backend: {
   received: () => Promise<{ path: string; body: unknown }[]>;
 }) =>
@@ -51,7 +65,7 @@ test.describe('sending a quib', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const receivers = await sendThePlatter(page);
-    await receivers.pickByQuibId(OLE.custom_id);
+    await pickByQuibId(receivers, OLE.custom_id);
     const send = new SendQuibPage(page);
     await expect(send.chip(OLE.custom_id)).toContainText(OLE.name);
     await expect(send.price).toHaveText('DKK 179.00');
@@ -98,10 +112,10 @@ test.describe('sending a quib', () => {
   }) => {
     await context.grantPermissions(['notifications']);
     const receivers = await sendThePlatter(page);
-    await receivers.pickByQuibId(OLE.custom_id);
+    await pickByQuibId(receivers, OLE.custom_id);
     const send = new SendQuibPage(page);
     await send.screen.getByTestId('selectedContacts.add').click();
-    await receivers.addNumber(REFUSED);
+    await addNumber(receivers, REFUSED);
     await expect(send.chip(REFUSED)).toBeVisible();
 
     await send.buy.click();
@@ -122,7 +136,7 @@ test.describe('sending a quib', () => {
     backend,
   }) => {
     const receivers = await sendThePlatter(page);
-    await receivers.pickByQuibId(OLE.custom_id);
+    await pickByQuibId(receivers, OLE.custom_id);
     const send = new SendQuibPage(page);
     await send.buy.click();
     await expect(send.pushPrompt).toContainText(
