@@ -58,20 +58,24 @@ function renderChoice({ onlyOneContact, selectedContacts = [], stored = [], type
   return { navigation, ...rendered };
 }
 
+/**
+ * The list lays its rows out in batches on a timer of its own (50 ms apart): a change waits
+ * longer than that inside the test, so the batch that the change started has run.
+ */
+const LIST_BATCH_WAIT_MS = 100;
+const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_WAIT_MS)));
+
 /** The opening check has run to its end. */
 const opened = () => waitFor(() => expect(fakeContacts.asked).toBeGreaterThan(0));
 const settled = async () => {
   await opened();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await laidOut();
 };
 
 beforeEach(() => {
   fakeContacts.reset();
   fakeLinks.reset();
 });
-
-/** The list lays its rows out on a timer of its own: a change waits for it inside the test. */
-const laidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function typeIn(placeholder: string | RegExp, text: string) {
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -161,12 +165,15 @@ describe('the permission', () => {
 
   it('says so when the settings cannot be opened', async () => {
     fakeContacts.answers = ['neverAskAgain', 'granted'];
-    const { store } = renderChoice();
+    // The check after the link reads nothing, so the list stays empty and shows its errors.
+    fakeContacts.book = { kind: 'denied' };
+    renderChoice();
     const link = await screen.findByTestId('chooseFriend.settings');
     fakeLinks.setFailure(new Error('none'));
     fireEvent.press(link);
+    await waitFor(() => expect(fakeContacts.read).toBe(1));
     expect(await screen.findByText('cannot open settings')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().contacts.contacts).not.toEqual([]));
+    await laidOut();
   });
 
   it('runs the check again on "Get contacts"', async () => {
