@@ -23,6 +23,7 @@ import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import { searchRoutes } from './routes/search';
+import { sendingRoutes } from './routes/sending';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);
   redemptionRoutes(api);
+  sendingRoutes(api);
   contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);

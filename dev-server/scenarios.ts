@@ -1,6 +1,7 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
 import { danishCatalogue, type Catalogue } from './catalogue';
+import { sendingData, type SendingData } from './sending';
 import { registeredPersonsContacts } from './contacts';
 import { receivedQuibsFor } from './receivedQuibs';
 import type { ContactRecord } from '../src/types/sending';
@@ -73,6 +74,8 @@ export type ScenarioData = {
   receivedQuibs: Record<string, ReceivedQuib[]>;
   /** User id to the change of phone number that person has started. */
   phoneChanges: Record<string, PhoneChange>;
+  /** Split-price codes, refused numbers and the orders placed. */
+  sending: SendingData;
   /** User id to the receivers that person's last contacts sync returned. */
   contactLists: Record<string, ContactRecord[]>;
 };
@@ -168,6 +171,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
     phoneChanges: {},
+    sending: sendingData(),
     contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
   };
 }

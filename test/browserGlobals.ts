@@ -2,7 +2,7 @@
  * The browser globals that a platform's web module reads, for tests that run it in Node: a test
  * sets the ones it needs, and each is taken away again after the test.
  */
-type BrowserGlobal = 'navigator' | 'window';
+type BrowserGlobal = 'navigator' | 'window' | 'Notification';
 
 const saved = new Map<BrowserGlobal, PropertyDescriptor | undefined>();
 

@@ -22,7 +22,7 @@ import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalo
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
-import { ChooseYourFriend } from '@/sending';
+import { ChooseYourFriend, loadSendQuibFirstStep } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -61,7 +61,7 @@ export const Screens = {
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: lazyScreen('AboutQUIB', loadAboutQUIB),
   ChooseYourFriend,
-  SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
+  SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),

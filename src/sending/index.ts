@@ -13,3 +13,12 @@ export {
   type ContactsUpload,
   type ContactsUploadEntry,
 } from './contacts/contactsList';
+export {
+  SplitPriceCodeModal,
+  type SplitPriceCodeModalProps,
+} from './splitPrice/SplitPriceCodeModal';
+export type { OrderLine } from './sendQuib/sendOrder';
+
+/** The route SendQuib's screen, fetched when it is first shown. */
+export const loadSendQuibFirstStep = () =>
+  import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);
