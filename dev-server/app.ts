@@ -14,6 +14,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { promptRoutes } from './routes/prompts';
+import { paymentRoutes } from './routes/payments';
 import { ratingRoutes } from './routes/rating';
 import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  paymentRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

@@ -67,3 +67,6 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/mobilePay', () => ({
+  RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
+}));

@@ -1,0 +1,10 @@
+// What the navigators and other features use of the send and payment flows.
+export { Payments, type PaymentsParams, type PaymentsProps } from './payments/Payments';
+export {
+  flattenPaymentMethods,
+  type PaymentMethod,
+  type PaymentMethodConfig,
+} from './payments/paymentMethods';
+export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
+export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
+export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
