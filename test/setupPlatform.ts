@@ -70,3 +70,6 @@ jest.mock('@/platform/dateTimePicker', () => ({
 jest.mock('@/platform/mobilePay', () => ({
   RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
 }));
+jest.mock('@/platform/sms', () => ({
+  sms: require('@/platform/sms/fake').fakeSms,
+}));

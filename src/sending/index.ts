@@ -8,3 +8,10 @@ export {
 export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
 export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
 export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
+export {
+  SendQuibConfirmation,
+  type SendQuibConfirmationParams,
+  type SendQuibConfirmationProps,
+} from './confirmation/SendQuibConfirmation';
+export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
+export { useShareReceipt } from './confirmation/useShareReceipt';
