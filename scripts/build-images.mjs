@@ -17,6 +17,7 @@ const PICTURES = {
   empty_chats: 900,
   avatar_sample2: 120,
   bcg_unwrap: 600,
+  birthday_cake: 56,
 };
 
 for (const [name, width] of Object.entries(PICTURES)) {
