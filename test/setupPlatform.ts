@@ -66,6 +66,7 @@ jest.mock('@/platform/files', () => ({
 }));
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+  pickerPresentation: require('@/platform/dateTimePicker/fake').fakePickerPresentation,
 }));
 jest.mock('@/platform/mobilePay', () => ({
   RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
