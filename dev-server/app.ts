@@ -67,7 +67,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
-  paymentRoutes(api);
+  paymentRoutes(api, app, state);
   sendingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);

@@ -10,8 +10,6 @@ import { useHardwareBack } from '@/platform/hardwareBack';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetContacts } from '@/store/slices/sendQuibSlice';
 import { erase } from '@/store/slices/shoppingCartSlice';
-import { CustomButton } from '@/ui/buttons/CustomButton';
-import { BasicHeader } from '@/ui/components/BasicHeader';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { HeaderTitle } from '@/ui/frame/HeaderTitle';
@@ -20,8 +18,8 @@ import { PICTURES } from '@/ui/images/pictures';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { ANIMATION_TYPES, Ribbon } from '@/ui/ribbon/Ribbon';
 import { colors } from '@/ui/theme';
-import { useStyledTheme } from '@/ui/useStyledTheme';
 
+import * as SendStyledParts from '../components/SendStyledParts';
 import { composeGiftSms, SMS_DELAY_MS } from './composeSms';
 import { useShareReceipt } from './useShareReceipt';
 
@@ -45,7 +43,6 @@ const CART_PICTURE = require('../../../assets/img/bcg_unwrap.png');
 /** The last screen of every send: the receivers, the ribbon, the receipt and the SMS. */
 function Confirmation({ navigation, route }: SendQuibConfirmationProps) {
   const dispatch = useAppDispatch();
-  const { blurred } = useStyledTheme();
   const transactionId = route.params?.transaction_id;
   const isShoppingCart = route.params?.isShoppingCart === true;
   const product = useAppSelector((state) => state.sendQuib.product);
@@ -85,10 +82,10 @@ function Confirmation({ navigation, route }: SendQuibConfirmationProps) {
   const logo = product?.logo || product?.partner_logo;
   return (
     <ScrollView testID="sendQuibConfirmation" style={styles.screen}>
-      <BasicHeader style={styles.header}>
+      <SendStyledParts.Header>
         <GoBackBtn navigation={navigation} onPress={toTop} />
         <HeaderTitle>{t('payments.confirmation.header2')}</HeaderTitle>
-      </BasicHeader>
+      </SendStyledParts.Header>
       <View style={styles.content}>
         <Ribbon
           testID="sendQuibConfirmation.ribbon"
@@ -137,34 +134,31 @@ function Confirmation({ navigation, route }: SendQuibConfirmationProps) {
       </View>
       <View style={styles.panel}>
         <MaxScaleText style={styles.great}>{t('payments.confirmation.great')}</MaxScaleText>
-        <CustomButton
+        <SendStyledParts.PrimaryButton
           testID="sendQuibConfirmation.sendAnother"
           text={t('payments.confirmation.send_another_quib').toUpperCase()}
           size={16}
           fontWeight="700"
-          textColor={colors.white}
           onPress={toHome}
-          style={[styles.button, styles.firstButton, { backgroundColor: blurred }]}
+          style={[styles.button, styles.firstButton]}
         />
         {transactionId !== undefined && transactionId !== '' ? (
-          <CustomButton
+          <SendStyledParts.PrimaryButton
             testID="sendQuibConfirmation.download"
             text={t('payments.confirmation.download').toUpperCase()}
             size={16}
             fontWeight="700"
-            textColor={colors.white}
             onPress={() => void shareReceipt(transactionId)}
-            style={[styles.button, { backgroundColor: blurred }]}
+            style={[styles.button]}
           />
         ) : null}
-        <CustomButton
+        <SendStyledParts.PrimaryButton
           testID="sendQuibConfirmation.toProducts"
           text={t('payments.confirmation.go_to_home_page').toUpperCase()}
           size={16}
           fontWeight="700"
-          textColor={colors.white}
           onPress={toHome}
-          style={[styles.button, { backgroundColor: blurred }]}
+          style={[styles.button]}
         />
       </View>
     </ScrollView>
@@ -175,7 +169,6 @@ export const SendQuibConfirmation = withSafeArea(Confirmation);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
-  header: { backgroundColor: colors.bgColor },
   content: { paddingHorizontal: 15, paddingTop: 15 },
   ribbon: { position: 'absolute', top: 0, left: 0 },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, alignSelf: 'center' },
@@ -203,6 +196,6 @@ const styles = StyleSheet.create({
   receiverName: { fontWeight: '600' },
   panel: { backgroundColor: colors.white, marginTop: 20, padding: 20, alignItems: 'center' },
   great: { fontSize: 30, fontWeight: '300', color: colors.purple },
-  button: { alignSelf: 'stretch', minWidth: 230, height: 50, borderRadius: 25, marginTop: 10 },
+  button: { alignSelf: 'stretch', marginTop: 10 },
   firstButton: { marginTop: 30 },
 });
