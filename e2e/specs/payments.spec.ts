@@ -55,7 +55,8 @@ async function sendTo(backend: Backend, app: AppPage, productName: string): Prom
   await app.open();
   await app.seedSavedState(
     {
-      user: KAREN,
+      // The market whose methods are listed, as her profile gives it.
+      user: { ...KAREN, marketplace: 'dk' },
       settings: { apiType: 'dev' },
       sendQuib: {
         quantity: 1,
@@ -91,7 +92,8 @@ test.describe('paying an order in the payment app', () => {
 
     const paymentApp = await payments.switchToPaymentApp();
     await expect(paymentApp.getByRole('heading')).toHaveText('MobilePay (stand-in payment app)');
-    await expect(paymentApp.locator('#amount')).toHaveText(order.total_price);
+    // The amount goes to the payment app as a number, as the server gave it.
+    await expect(paymentApp.locator('#amount')).toHaveText(String(Number(order.total_price)));
     const smsLink = page.waitForRequest((request) => request.url().startsWith('sms:'));
     await paymentApp.getByRole('button', { name: 'Pay' }).click();
 
@@ -129,7 +131,7 @@ test.describe('paying an order in the payment app', () => {
     await payments.open(order);
     const paymentApp = await payments.switchToPaymentApp();
     await paymentApp.getByRole('button', { name: 'Cancel' }).click();
-    await paymentApp.waitForEvent('close');
+    await expect.poll(() => paymentApp.isClosed()).toBe(true);
 
     await expect(payments.screen).toBeVisible();
     await expect(payments.tile('mobilepay')).toBeVisible();
