@@ -24,6 +24,7 @@ import { sendingRoutes } from './routes/sending';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
+import { contactsRoutes } from './routes/contacts';
 import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   paymentRoutes(api, app, state);
   sendingRoutes(api);
+  contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

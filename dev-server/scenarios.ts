@@ -2,7 +2,9 @@
 
 import { danishCatalogue, type Catalogue } from './catalogue';
 import { sendingData, type SendingData } from './sending';
+import { registeredPersonsContacts } from './contacts';
 import { receivedQuibsFor } from './receivedQuibs';
+import type { ContactRecord } from '../src/types/sending';
 import type { Market, ReceivedQuib, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
@@ -69,6 +71,8 @@ export type ScenarioData = {
   receivedQuibs: Record<string, ReceivedQuib[]>;
   /** Split-price codes, refused numbers and the orders placed. */
   sending: SendingData;
+  /** User id to the receivers that person's last contacts sync returned. */
+  contactLists: Record<string, ContactRecord[]>;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -162,6 +166,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
     sending: sendingData(),
+    contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
   };
 }
 

@@ -74,3 +74,6 @@ jest.mock('@/platform/mobilePay', () => ({
 jest.mock('@/platform/sms', () => ({
   sms: require('@/platform/sms/fake').fakeSms,
 }));
+jest.mock('@/platform/contacts', () => ({
+  contacts: require('@/platform/contacts/fake').fakeContacts,
+}));

@@ -20,6 +20,7 @@ import { NavigationService } from './NavigationService';
 import { HOME_TABS, MAIN_STACK_ROUTES } from './routes';
 
 const mockHosts = { dev: '', prod: '' };
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
 jest.mock('@/lib/hosts', () => ({
   ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
@@ -57,21 +58,14 @@ const backend = standInForTests(mockHosts);
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
-});
-
-// Payments asks the backend for its methods as it opens, a reply this file's stopped clock
-// never waits for; the registry must still hand out the feature's own screen, not a pending one.
-jest.mock('@/sending', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
   return {
-    ...jest.requireActual('@/sending'),
-    Payments: () => createElement(View, { testID: 'screen.Payments' }),
+    Home: pendingScreen('Home', 'tab'),
+    PartnersScreen: pendingScreen('Partners', 'stack'),
+    QuibDetails: pendingScreen('QuibDetails', 'stack'),
   };
 });
 
-type User = { id: string; token: string };
+type User = { id: string; token: string; marketplace?: string };
 
 function renderStack(user: User) {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -96,7 +90,8 @@ function renderStack(user: User) {
 const TRANSITION_MS = 1000;
 
 const guest: User = { id: '', token: GUEST_TOKEN };
-const user: User = { id: '101', token: 'session-karen' };
+// Her profile's market: the payment step lists its methods.
+const user: User = { id: '101', token: 'session-karen', marketplace: 'dk' };
 
 /** What a built screen needs to be drawn at all, where it reads its route parameters. */
 const SAMPLE_PARAMS: Record<string, object> = {
@@ -158,6 +153,9 @@ describe('MainStackNavigator', () => {
   it.each(BUILT)('shows the built screen of %s, not a pending one', async (route) => {
     const { open, ref } = renderStack(user);
     await open(route, SAMPLE_PARAMS[route]);
+    // A screen that asks the stand-in as it opens has its answer before the test ends: the
+    // reply travels over a real socket, which the faked clock does not move.
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 100)));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
     expect(screen.queryByTestId(`lazy.loading.${route}`)).toBeNull();

@@ -11,11 +11,11 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { Home, PartnersScreen } from '@/catalogue';
+import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
-import { Payments, SendQuibConfirmation } from '@/sending';
+import { ChooseYourFriend, Payments, SendQuibConfirmation } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -44,7 +44,7 @@ export const Screens = {
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
-  QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  QuibDetails,
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
   EditProfile: pendingScreen('EditProfile', 'stack'),
   ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),
@@ -53,7 +53,7 @@ export const Screens = {
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
-  ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
+  ChooseYourFriend,
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),

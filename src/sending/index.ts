@@ -23,3 +23,9 @@ export {
 } from './confirmation/SendQuibConfirmation';
 export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
 export { useShareReceipt } from './confirmation/useShareReceipt';
+export { ChooseYourFriend, type ChooseYourFriendProps } from './contacts/ChooseYourFriend';
+export {
+  buildContactsUpload,
+  type ContactsUpload,
+  type ContactsUploadEntry,
+} from './contacts/contactsList';
