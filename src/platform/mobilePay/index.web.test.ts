@@ -14,7 +14,7 @@ function fakeBrowser(popup: { closed: boolean } | null) {
   const listeners = new Set<Listener>();
   const window = {
     location: { origin: PAGE_ORIGIN },
-    open: jest.fn(() => popup),
+    open: jest.fn((_url: string) => popup),
     addEventListener: (type: string, listener: Listener) => {
       if (type === 'message') listeners.add(listener);
     },
@@ -65,7 +65,7 @@ describe('the payment app in the browser', () => {
     const payment = module.createPayment('1001', 179);
     await new Promise((resolve) => setImmediate(resolve));
 
-    const opened = new URL(browser.window.open.mock.calls[0][0] as string);
+    const opened = new URL(browser.window.open.mock.calls[0][0]);
     expect(opened.origin + opened.pathname).toBe(`${APP_ORIGIN}/mobilepay-stand-in/pay`);
     expect(opened.searchParams.get('origin')).toBe(PAGE_ORIGIN);
     expect(opened.searchParams.get('orderId')).toBe('1001');
