@@ -16,6 +16,7 @@ import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { pointsOfSaleRoutes } from './routes/pointsOfSale';
 import { promptRoutes } from './routes/prompts';
+import { paymentRoutes } from './routes/payments';
 import { ratingRoutes } from './routes/rating';
 import { receivedRoutes } from './routes/received';
 import { redemptionRoutes } from './routes/redemption';
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);
   redemptionRoutes(api);
+  paymentRoutes(api, app, state);
   sendingRoutes(api);
   contactsRoutes(api);
   api.mount(app);

@@ -75,6 +75,12 @@ jest.mock('@/platform/maps', () => ({
 jest.mock('@/platform/screenshotGuard', () => ({
   screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
 }));
+jest.mock('@/platform/mobilePay', () => ({
+  RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
+}));
+jest.mock('@/platform/sms', () => ({
+  sms: require('@/platform/sms/fake').fakeSms,
+}));
 jest.mock('@/platform/contacts', () => ({
   contacts: require('@/platform/contacts/fake').fakeContacts,
 }));

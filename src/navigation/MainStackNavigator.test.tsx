@@ -85,7 +85,7 @@ jest.mock('@/received', () => {
   };
 });
 
-type User = { id: string; token: string };
+type User = { id: string; token: string; marketplace?: string };
 
 let requests: ReturnType<typeof trackRequests>;
 
@@ -114,7 +114,8 @@ function renderStack(user: User) {
 const TRANSITION_MS = 1000;
 
 const guest: User = { id: '', token: GUEST_TOKEN };
-const user: User = { id: '101', token: 'session-karen' };
+// Her profile's market: the payment step lists its methods.
+const user: User = { id: '101', token: 'session-karen', marketplace: 'dk' };
 
 /** What a built screen needs to be drawn at all, where it reads its route parameters. */
 const SAMPLE_PARAMS: Record<string, object> = {

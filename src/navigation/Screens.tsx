@@ -22,7 +22,12 @@ import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalo
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
-import { ChooseYourFriend, loadSendQuibFirstStep } from '@/sending';
+import {
+  ChooseYourFriend,
+  loadSendQuibFirstStep,
+  Payments,
+  SendQuibConfirmation,
+} from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -66,10 +71,10 @@ export const Screens = {
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),
   SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
-  Payments: pendingScreen('Payments', 'stack'),
+  Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),
   QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
-  SendQuibConfirmation: pendingScreen('SendQuibConfirmation', 'stack'),
+  SendQuibConfirmation,
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
   MobilePay: pendingScreen('MobilePay', 'stack'),

@@ -7,6 +7,22 @@ export { SendFirstStepFrame, type SendFirstStepFrameProps } from './components/S
 export { Contact, type ContactProps } from './contacts/Contact';
 export { ContactListButton, type ContactListButtonProps } from './contacts/ContactListButton';
 export { SelectedContacts, type SelectedContactsProps } from './contacts/SelectedContacts';
+export { Payments, type PaymentsParams, type PaymentsProps } from './payments/Payments';
+export {
+  flattenPaymentMethods,
+  type PaymentMethod,
+  type PaymentMethodConfig,
+} from './payments/paymentMethods';
+export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
+export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
+export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
+export {
+  SendQuibConfirmation,
+  type SendQuibConfirmationParams,
+  type SendQuibConfirmationProps,
+} from './confirmation/SendQuibConfirmation';
+export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
+export { useShareReceipt } from './confirmation/useShareReceipt';
 export { ChooseYourFriend, type ChooseYourFriendProps } from './contacts/ChooseYourFriend';
 export {
   buildContactsUpload,
