@@ -67,3 +67,9 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/webView', () => ({
+  WebView: require('@/platform/webView/fake').FakeWebView,
+}));
+jest.mock('@/platform/stripe', () => ({
+  stripe: require('@/platform/stripe/fake').fakeStripeSdk,
+}));
