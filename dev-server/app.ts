@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatRoutes(api, liveIo);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  cardPaymentRoutes(api, app, state);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

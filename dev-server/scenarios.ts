@@ -1,5 +1,6 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
+import { emptyCardPayments, type CardPaymentData } from './cardPayments';
 import { danishCatalogue, type Catalogue } from './catalogue';
 import { receivedQuibsFor } from './receivedQuibs';
 import type { Market, ReceivedQuib, StoredUser } from './records';
@@ -66,6 +67,8 @@ export type ScenarioData = {
   uploads: Record<string, { mimetype: string; data: Buffer }>;
   /** User id to the quibs that person received. */
   receivedQuibs: Record<string, ReceivedQuib[]>;
+  /** The card payments handed out and paid. */
+  cardPayments: CardPaymentData;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -158,6 +161,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     receivedQuibs: {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
+    cardPayments: emptyCardPayments(),
   };
 }
 
