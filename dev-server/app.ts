@@ -20,6 +20,7 @@ import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
 import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
+import { sendingRoutes } from './routes/sending';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   ratingRoutes(api);
   receivedRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
+  sendingRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

@@ -2,6 +2,7 @@
 
 import { emptyCardPayments, type CardPaymentData } from './cardPayments';
 import { danishCatalogue, type Catalogue } from './catalogue';
+import { sendingData, type SendingData } from './sending';
 import { receivedQuibsFor } from './receivedQuibs';
 import type { Market, ReceivedQuib, StoredUser } from './records';
 
@@ -69,6 +70,8 @@ export type ScenarioData = {
   receivedQuibs: Record<string, ReceivedQuib[]>;
   /** The card payments handed out and paid. */
   cardPayments: CardPaymentData;
+  /** Split-price codes, refused numbers and the orders placed. */
+  sending: SendingData;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -162,6 +165,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
     cardPayments: emptyCardPayments(),
+    sending: sendingData(),
   };
 }
 

@@ -28,3 +28,29 @@ export type SavedPaymentMethod = {
   name: string;
   [field: string]: unknown;
 };
+
+/** A receiver the send reply lists for an SMS: at least who it is and the number to text. */
+export type SmsTarget = {
+  name?: string;
+  phone_number_display?: string;
+  [field: string]: unknown;
+};
+
+/** The data of a successful send: who is to be told by SMS and, for a paid send, the order. */
+export type SendReply = {
+  send_sms_to: SmsTarget[];
+  /** The language the SMS texts are written in. */
+  send_sms_language: string;
+  transaction_id?: string | number;
+  /** The amount to pay, as the server worked it out (with a split-price code applied). */
+  total_price?: string;
+  /** Payment first asks the person to confirm their age. */
+  mandatory_age_confirm?: boolean;
+  [field: string]: unknown;
+};
+
+/** One order line as a split-price code reprices it: the product and its new unit price. */
+export type SplitPriceProduct = {
+  product_id: string | number;
+  price: string | number;
+};
