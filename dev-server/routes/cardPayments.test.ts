@@ -3,6 +3,19 @@ import { REGISTERED_TOKEN, SECOND_TOKEN } from '../scenarios';
 
 const standIn = standInPerTest();
 
+// Orders as SEND_QUIB leaves them: 77 to 79 are Karen's.
+beforeEach(() => {
+  for (const id of ['77', '78', '79']) {
+    standIn.state.data.sending.orders.push({
+      transaction_id: id,
+      userId: '101',
+      body: {},
+      total_price: '100.00',
+      placedAt: 0,
+    });
+  }
+});
+
 const api = (method: 'GET' | 'POST', path: string, input: Record<string, unknown>) =>
   standIn.app
     .inject(
@@ -97,8 +110,19 @@ describe('the card payments of the stand-in', () => {
     ['SEND_QUIB_NETS', '/3/product/quib-payment', { transaction_id: 1 }],
     ['SEND_QUIB_PAYSTACK', '/3/paystack/initialize', { orderNumber: 1 }],
     ['PAYMENTS_STRIPE', '/3/stripe/create-indent', { orderNumber: 1 }],
-  ])('%s refuses an unknown token and a missing order', async (_key, path, order) => {
-    expect(await api('POST', path, { token: 'nobody', ...order })).toMatchObject({ status: -3 });
-    expect(await api('POST', path, { token: REGISTERED_TOKEN })).toMatchObject({ status: -1 });
-  });
+  ])(
+    "%s refuses an unknown token, no order and another person's order",
+    async (_key, path, order) => {
+      const ole = Object.fromEntries(Object.entries(order).map(([field]) => [field, 77]));
+      expect(await api('POST', path, { token: 'nobody', ...order })).toMatchObject({ status: -3 });
+      expect(await api('POST', path, { token: REGISTERED_TOKEN })).toMatchObject({ status: -1 });
+      expect(await api('POST', path, { token: REGISTERED_TOKEN, ...order })).toMatchObject({
+        status: -1,
+        message: 'Unknown order',
+      });
+      expect(await api('POST', path, { token: SECOND_TOKEN, ...ole })).toMatchObject({
+        status: -1,
+      });
+    },
+  );
 });

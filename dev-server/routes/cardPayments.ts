@@ -42,12 +42,19 @@ export function cardPaymentRoutes(
 ): void {
   const payments = () => state.data.cardPayments;
   const order = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  // An order the user placed with SEND_QUIB; nobody pays for another person's order.
+  const placed = (userId: string, transactionId: string) =>
+    state.data.sending.orders.some(
+      (sent) => sent.transaction_id === transactionId && sent.userId === userId,
+    );
+  const UNKNOWN_ORDER = 'Unknown order';
 
   api.define('SEND_QUIB_NETS', 'POST', ({ input, origin }) => {
     const user = userForToken(state, input.token);
     if (!user) return fail(-3, WRONG_TOKEN);
     const transactionId = order(input.transaction_id);
     if (!transactionId) return fail(-1, '', { transaction_id: ['transaction_id is required'] });
+    if (!placed(user.id, transactionId)) return fail(-1, UNKNOWN_ORDER);
     const id = reference();
     payments().nets[id] = { order: transactionId, user: user.id };
     return ok({ redirect_url: `${origin}${NETS_PAGES}/${id}/card` });
@@ -58,6 +65,7 @@ export function cardPaymentRoutes(
     if (!user) return fail(-3, WRONG_TOKEN);
     const transactionId = order(input.orderNumber);
     if (!transactionId) return fail(-1, '', { orderNumber: ['orderNumber is required'] });
+    if (!placed(user.id, transactionId)) return fail(-1, UNKNOWN_ORDER);
     const accessCode = reference();
     payments().paystack[accessCode] = { order: transactionId, user: user.id };
     return ok({
@@ -72,6 +80,7 @@ export function cardPaymentRoutes(
     if (!user) return fail(-3, WRONG_TOKEN);
     const transactionId = order(input.orderNumber);
     if (!transactionId) return fail(-1, '', { orderNumber: ['orderNumber is required'] });
+    if (!placed(user.id, transactionId)) return fail(-1, UNKNOWN_ORDER);
     const intent = `pi_${reference()}`;
     const clientSecret = `${intent}_secret_${reference()}`;
     payments().stripe[clientSecret] = { order: transactionId, user: user.id };
