@@ -95,11 +95,17 @@ type StackParams = {
   CheckPaymentStatus: undefined;
   PaymentStatusFailed: undefined;
   MobilePay: undefined;
-  NetsPayment: { redirect_url: string; isShoppingCart?: boolean };
+  NetsPayment: {
+    redirect_url: string;
+    isShoppingCart?: boolean;
+    transaction_id?: ServerId;
+    method_id?: ServerId;
+  };
   PaystackPayment: {
     authorization_url: string;
     transaction_id: ServerId;
     isShoppingCart?: boolean;
+    method_id?: ServerId;
   };
   StripePayment: { method: ServerRecord; transaction: ServerRecord; isShoppingCart?: boolean };
   ManagePayments: undefined;
