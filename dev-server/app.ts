@@ -15,6 +15,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { promptRoutes } from './routes/prompts';
+import { paymentRoutes } from './routes/payments';
 import { ratingRoutes } from './routes/rating';
 import { receivedRoutes } from './routes/received';
 import { referenceRoutes } from './routes/reference';
@@ -69,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
   sendingRoutes(api);
+  paymentRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

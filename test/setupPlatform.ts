@@ -73,3 +73,6 @@ jest.mock('@/platform/webView', () => ({
 jest.mock('@/platform/stripe', () => ({
   stripe: require('@/platform/stripe/fake').fakeStripeSdk,
 }));
+jest.mock('@/platform/mobilePay', () => ({
+  RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
+}));

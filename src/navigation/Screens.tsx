@@ -15,6 +15,7 @@ import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
+import { Payments } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -58,7 +59,7 @@ export const Screens = {
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),
   SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
-  Payments: pendingScreen('Payments', 'stack'),
+  Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),
   QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
   SendQuibConfirmation: pendingScreen('SendQuibConfirmation', 'stack'),

@@ -1,4 +1,4 @@
-// What other features and the navigators use of the send flows.
+// What the navigators and other features use of the send and payment flows.
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
 export { Steps, type StepsProps } from './components/Steps';
 export { SendProductInfo, type SendProductInfoProps } from './components/SendProductInfo';
@@ -7,3 +7,12 @@ export { SendFirstStepFrame, type SendFirstStepFrameProps } from './components/S
 export { Contact, type ContactProps } from './contacts/Contact';
 export { ContactListButton, type ContactListButtonProps } from './contacts/ContactListButton';
 export { SelectedContacts, type SelectedContactsProps } from './contacts/SelectedContacts';
+export { Payments, type PaymentsParams, type PaymentsProps } from './payments/Payments';
+export {
+  flattenPaymentMethods,
+  type PaymentMethod,
+  type PaymentMethodConfig,
+} from './payments/paymentMethods';
+export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
+export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
+export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';

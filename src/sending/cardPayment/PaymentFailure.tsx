@@ -37,5 +37,11 @@ export function PaymentFailure({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginHorizontal: 30, marginTop: 20, height: 50, borderRadius: 25 },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
+    marginTop: 20,
+    height: 50,
+    borderRadius: 25,
+  },
 });

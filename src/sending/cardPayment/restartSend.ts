@@ -31,9 +31,7 @@ export type RestartNavigation = Pick<StackNavigationProp<ParamListBase>, 'replac
 /** The payment screen's way out towards a new start of the send. */
 export function useRestartSend(navigation: RestartNavigation, isShoppingCart?: boolean) {
   // Read as saved: a tree from an older version may have no `type` field.
-  const sendType = useAppSelector(
-    (state) => (state.sendQuib as { type?: SendType | '' }).type,
-  );
+  const sendType = useAppSelector((state) => (state.sendQuib as { type?: SendType | '' }).type);
   return useCallback(() => {
     const target = restartTarget(isShoppingCart, sendType);
     if (target === 'back') navigation.goBack();

@@ -30,10 +30,7 @@ export type NetsPaymentParams = {
 };
 
 export type NetsPaymentProps = {
-  navigation: Pick<
-    StackNavigationProp<ParamListBase>,
-    'replace' | 'goBack' | 'addListener'
-  >;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'replace' | 'goBack' | 'addListener'>;
   route: { params: NetsPaymentParams };
 };
 
@@ -86,7 +83,11 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
       Logger.log('Nets page:', addressForLog(url));
       const outcome = readNetsOutcome(url);
       // Only this order's outcome counts; without its id none can be told apart.
-      if (!outcome || transaction_id === undefined || outcome.transactionId !== String(transaction_id)) {
+      if (
+        !outcome ||
+        transaction_id === undefined ||
+        outcome.transactionId !== String(transaction_id)
+      ) {
         return;
       }
       if (outcome.status !== PAID) {
@@ -157,7 +158,11 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
 
 const styles = StyleSheet.create({
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.bgColor,

@@ -11,7 +11,12 @@ import { WebView, type WebNavigation } from '@/platform/webView';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import { accessCodeOf, addressForLog, checkoutBase, isCheckoutClose } from '../cardPayment/pageAddress';
+import {
+  accessCodeOf,
+  addressForLog,
+  checkoutBase,
+  isCheckoutClose,
+} from '../cardPayment/pageAddress';
 import { PaymentFailure } from '../cardPayment/PaymentFailure';
 import { useRestartSend } from '../cardPayment/restartSend';
 import { showPaid, usePaymentCheck } from '../cardPayment/usePaymentCheck';
@@ -58,8 +63,12 @@ const renderLoading = () => (
  * was paid or cancelled, so the backend is asked which it was.
  */
 export function PaystackPayment({ navigation, route }: PaystackPaymentProps) {
-  const { authorization_url: authorizationUrl, transaction_id, isShoppingCart, method_id } =
-    route.params ?? {};
+  const {
+    authorization_url: authorizationUrl,
+    transaction_id,
+    isShoppingCart,
+    method_id,
+  } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const restart = useRestartSend(navigation, isShoppingCart);
   const checkPaid = usePaymentCheck();
@@ -143,7 +152,11 @@ const styles = StyleSheet.create({
   steps: { flex: 1 },
   close: { paddingHorizontal: 16 },
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.bgColor,
