@@ -15,7 +15,7 @@ import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
-import { Payments } from '@/sending';
+import { NetsPayment, Payments, PaystackPayment, StripePayments } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -66,8 +66,8 @@ export const Screens = {
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
   MobilePay: pendingScreen('MobilePay', 'stack'),
-  NetsPayment: pendingScreen('NetsPayment', 'stack'),
-  StripePayments: pendingScreen('StripePayment', 'stack'),
+  NetsPayment,
+  StripePayments,
   ManagePayments: pendingScreen('ManagePayments', 'stack'),
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
@@ -85,7 +85,7 @@ export const HomeTabScreens = {
 /** Screens the main stack mounts directly rather than through `Screens`. */
 export const DirectScreens = {
   ChangeMarket: pendingScreen('ChangeMarket', 'stack'),
-  PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
+  PaystackPayment,
 };
 
 /** The received quibs with the redeem-code prompt that the send flows will own. */

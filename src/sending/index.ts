@@ -16,3 +16,16 @@ export {
 export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
 export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
 export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
+export * as PaymentStyledParts from './components/PaymentStyledParts';
+export { NetsPayment, type NetsPaymentParams, type NetsPaymentProps } from './nets/NetsPayment';
+export { StripeInit, type StripeInitProps, type StripeMethod } from './stripe/StripeInit';
+export {
+  StripePayments,
+  type StripePaymentParams,
+  type StripePaymentsProps,
+} from './stripe/StripePayments';
+export {
+  PaystackPayment,
+  type PaystackPaymentParams,
+  type PaystackPaymentProps,
+} from './paystack/PaystackPayment';

@@ -21,7 +21,7 @@ import { Steps } from '../components/Steps';
 export const NETS_RELOAD_DELAY_MS = 300;
 
 export type NetsPaymentParams = {
-  redirect_url: string;
+  redirect_url?: string;
   isShoppingCart?: boolean;
   /** The order being paid: an outcome of another order does not count. */
   transaction_id?: string | number;
@@ -31,7 +31,8 @@ export type NetsPaymentParams = {
 
 export type NetsPaymentProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'replace' | 'goBack' | 'addListener'>;
-  route: { params: NetsPaymentParams };
+  /** None when a push notice opens the route by name. */
+  route: { params?: NetsPaymentParams };
 };
 
 const PAID = '1';
@@ -50,7 +51,8 @@ const renderLoading = () => (
  * order paid.
  */
 export function NetsPayment({ navigation, route }: NetsPaymentProps) {
-  const { redirect_url: redirectUrl, isShoppingCart, transaction_id, method_id } = route.params;
+  const { redirect_url: redirectUrl, isShoppingCart, transaction_id, method_id } =
+    route.params ?? {};
   const insets = useSafeAreaInsets();
   const restart = useRestartSend(navigation, isShoppingCart);
   const checkPaid = usePaymentCheck();
@@ -114,7 +116,8 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
     else navigation.goBack();
   }, [navigation]);
 
-  if (lastStatus === FAILED) {
+  // Without its page (a push opens the route by name) there is nothing to pay on.
+  if (lastStatus === FAILED || !redirectUrl) {
     return (
       <PaymentFailure
         testID="nets.tryAgain"

@@ -31,14 +31,15 @@ export type StripePaymentReply = {
 };
 
 export type StripePaymentParams = {
-  method: StripeMethod;
-  transaction: { transaction_id?: string | number; [field: string]: unknown };
+  method?: StripeMethod;
+  transaction?: { transaction_id?: string | number; [field: string]: unknown };
   isShoppingCart?: boolean;
 };
 
 export type StripePaymentsProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'replace' | 'goBack' | 'addListener'>;
-  route: { params: StripePaymentParams };
+  /** None when a push notice opens the route by name. */
+  route: { params?: StripePaymentParams };
 };
 
 const logSheetError = (error: PaymentSheetError) =>
@@ -49,7 +50,7 @@ const logSheetError = (error: PaymentSheetError) =>
  * payment intent, the sheet is set up and shown at once, without a tap.
  */
 export function StripePayments({ navigation, route }: StripePaymentsProps) {
-  const { method, transaction, isShoppingCart } = route.params;
+  const { method, transaction, isShoppingCart } = route.params ?? {};
   const transactionId = transaction?.transaction_id;
   const insets = useSafeAreaInsets();
   const token = useAppSelector((state) => state.user.token);
