@@ -51,8 +51,12 @@ const renderLoading = () => (
  * order paid.
  */
 export function NetsPayment({ navigation, route }: NetsPaymentProps) {
-  const { redirect_url: redirectUrl, isShoppingCart, transaction_id, method_id } =
-    route.params ?? {};
+  const {
+    redirect_url: redirectUrl,
+    isShoppingCart,
+    transaction_id,
+    method_id,
+  } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const restart = useRestartSend(navigation, isShoppingCart);
   const checkPaid = usePaymentCheck();
