@@ -70,7 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   receivedRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
   sendingRoutes(api);
-  paymentRoutes(api);
+  paymentRoutes(api, app, state);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

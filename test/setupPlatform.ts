@@ -66,6 +66,7 @@ jest.mock('@/platform/files', () => ({
 }));
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
+  pickerPresentation: require('@/platform/dateTimePicker/fake').fakePickerPresentation,
 }));
 jest.mock('@/platform/webView', () => ({
   WebView: require('@/platform/webView/fake').FakeWebView,
@@ -75,4 +76,7 @@ jest.mock('@/platform/stripe', () => ({
 }));
 jest.mock('@/platform/mobilePay', () => ({
   RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
+}));
+jest.mock('@/platform/sms', () => ({
+  sms: require('@/platform/sms/fake').fakeSms,
 }));

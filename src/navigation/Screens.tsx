@@ -15,7 +15,13 @@ import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
-import { NetsPayment, Payments, PaystackPayment, StripePayments } from '@/sending';
+import {
+  NetsPayment,
+  Payments,
+  PaystackPayment,
+  SendQuibConfirmation,
+  StripePayments,
+} from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -62,7 +68,7 @@ export const Screens = {
   Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),
   QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
-  SendQuibConfirmation: pendingScreen('SendQuibConfirmation', 'stack'),
+  SendQuibConfirmation,
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
   MobilePay: pendingScreen('MobilePay', 'stack'),

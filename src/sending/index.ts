@@ -1,4 +1,5 @@
 // What the navigators and other features use of the send and payment flows.
+// What other features and the navigators use of the send flows.
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
 export { Steps, type StepsProps } from './components/Steps';
 export { SendProductInfo, type SendProductInfoProps } from './components/SendProductInfo';
@@ -29,3 +30,10 @@ export {
   type PaystackPaymentParams,
   type PaystackPaymentProps,
 } from './paystack/PaystackPayment';
+export {
+  SendQuibConfirmation,
+  type SendQuibConfirmationParams,
+  type SendQuibConfirmationProps,
+} from './confirmation/SendQuibConfirmation';
+export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
+export { useShareReceipt } from './confirmation/useShareReceipt';

@@ -1,11 +1,13 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import type { DatePickerProps } from './types';
+import type { DatePickerProps, PickerPresentation } from './types';
 
-/** The platform's date wheel (Android shows its dialog, which closes after each answer). */
+/** The platform's date or time wheel (Android shows its dialog, which closes after each answer). */
 export function DatePicker({
   value,
+  mode = 'date',
   minimumDate,
   maximumDate,
   onPick,
@@ -20,8 +22,9 @@ export function DatePicker({
     <DateTimePicker
       testID={testID}
       value={value}
-      mode="date"
+      mode={mode}
       display="spinner"
+      is24Hour
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       onChange={onChange}
@@ -31,4 +34,8 @@ export function DatePicker({
 
 DatePicker satisfies ComponentType<DatePickerProps>;
 
-export type { DatePickerProps } from './types';
+export const pickerPresentation: PickerPresentation = {
+  kind: Platform.OS === 'android' ? 'dialog' : 'panel',
+};
+
+export type { DatePickerProps, PickerMode, PickerPresentation } from './types';

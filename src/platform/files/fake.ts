@@ -13,6 +13,14 @@ export const fakeFiles = {
     fakeFiles.downloaded.push(url);
     return `file:///cache/${fileName}`;
   },
+  async downloadDocument(url: string, fileName: string): Promise<string> {
+    if (fakeFiles.failNextDownload) {
+      fakeFiles.failNextDownload = false;
+      throw new Error('Download failed');
+    }
+    fakeFiles.downloaded.push(url);
+    return `file:///documents/${fileName}`;
+  },
   async remove(uri: string): Promise<void> {
     fakeFiles.removed.push(uri);
   },

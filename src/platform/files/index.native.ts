@@ -12,6 +12,12 @@ export const files = {
     const file = await File.downloadFileAsync(url, target);
     return file.uri;
   },
+  async downloadDocument(url, fileName): Promise<string> {
+    const target = new File(Paths.document, fileName);
+    if (target.exists) target.delete();
+    const file = await File.downloadFileAsync(url, target);
+    return file.uri;
+  },
   async remove(uri): Promise<void> {
     const file = new File(uri);
     if (file.exists) file.delete();

@@ -8,6 +8,12 @@ export const files = {
     if (!response.ok) throw new Error(`Download failed: HTTP ${response.status}`);
     return URL.createObjectURL(await response.blob());
   },
+  // The name goes with the download link that saves the file (see the share service).
+  async downloadDocument(url, _fileName): Promise<string> {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed: HTTP ${response.status}`);
+    return URL.createObjectURL(await response.blob());
+  },
   async remove(uri): Promise<void> {
     // Only the app's own object URLs; any other address is not a file of the app's.
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);

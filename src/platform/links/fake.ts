@@ -4,6 +4,8 @@ let handles: (url: string) => boolean = () => true;
 let failure: Error | null = null;
 const opened: string[] = [];
 
+export const APP_SETTINGS = 'app-settings:';
+
 /** In-memory links for tests: which links some app handles, a failure to give, what was opened. */
 export const fakeLinks = {
   async canOpen(url: string) {
@@ -13,6 +15,11 @@ export const fakeLinks = {
   async open(url: string) {
     if (failure) throw failure;
     opened.push(url);
+  },
+  /** Opening the settings page is noted as the link "app-settings:". */
+  async openSettings() {
+    if (failure) throw failure;
+    opened.push(APP_SETTINGS);
   },
   /** The links some app on the fake device handles (all of them at first). */
   setHandled(rule: (url: string) => boolean) {

@@ -16,6 +16,9 @@ export const links = {
       window.location.assign(url);
     }
   },
+  async openSettings() {
+    throw new Error('A web page has no settings page of its own');
+  },
 } satisfies Links;
 
 export type { Links } from './types';

@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import type { ShareOutcome, ShareService } from './types';
@@ -11,6 +12,20 @@ export const share = {
       return 'failed';
     }
   },
+  // The sheet answers when it closes; it does not tell a send from a dismissal.
+  async shareFile(file): Promise<ShareOutcome> {
+    try {
+      if (!(await Sharing.isAvailableAsync())) return 'failed';
+      await Sharing.shareAsync(file.uri, {
+        mimeType: file.mimeType,
+        dialogTitle: file.fileName,
+        UTI: file.mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+      });
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
 } satisfies ShareService;
 
-export type { ShareOutcome, ShareService } from './types';
+export type { SharedFile, ShareOutcome, ShareService } from './types';

@@ -2,6 +2,9 @@ import { clipboard } from '@/platform/clipboard';
 
 import type { ShareOutcome, ShareService } from './types';
 
+/** How long a saved file's address stays valid after its download link was clicked. */
+const SAVE_GRACE_MS = 1000;
+
 /** The browser rejects with a DOMException named AbortError when the sheet is closed. */
 function isDismissal(error: unknown): boolean {
   return (
@@ -26,6 +29,22 @@ export const share = {
     }
     return (await clipboard.setText(text)) ? 'copied' : 'failed';
   },
+  async shareFile(file): Promise<ShareOutcome> {
+    try {
+      const link = document.createElement('a');
+      link.href = file.uri;
+      link.download = file.fileName;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } catch {
+      return 'failed';
+    }
+    // The browser reads the file after the click returns: it must outlive this moment.
+    await new Promise((resolve) => setTimeout(resolve, SAVE_GRACE_MS));
+    return 'shared';
+  },
 } satisfies ShareService;
 
-export type { ShareOutcome, ShareService } from './types';
+export type { SharedFile, ShareOutcome, ShareService } from './types';

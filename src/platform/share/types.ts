@@ -5,7 +5,15 @@
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
+/** A local file to hand on: its uri, the name it goes by, and its kind. */
+export type SharedFile = { uri: string; fileName: string; mimeType: string };
+
 export type ShareService = {
   /** Offers a text (a message, an address) to the system's share sheet. */
   shareText(text: string): Promise<ShareOutcome>;
+  /**
+   * Offers a local file to the share sheet; answers once the sheet has closed. Where there is no
+   * sheet (the browser) the file is saved under its name instead.
+   */
+  shareFile(file: SharedFile): Promise<ShareOutcome>;
 };

@@ -13,6 +13,7 @@ import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
 import { colors } from '@/ui/theme';
 
+import { Steps } from '../components/Steps';
 import { asksAgeConfirmation, paymentStepOf, type PaymentMethod } from './paymentMethods';
 import { PaymentMethodTiles } from './PaymentMethodTiles';
 import { useMobilePaySwitch, type PaidOrder } from './useMobilePaySwitch';
@@ -25,6 +26,10 @@ export type PaymentsTransaction = PaidOrder & {
 
 export type PaymentsParams = {
   transaction?: PaymentsTransaction;
+  /** Opened by address, the order comes as its plain fields: texts, as an address holds them. */
+  transaction_id?: string;
+  total_price?: string;
+  mandatory_age_confirm?: string;
   isShoppingCart?: boolean;
   rawPrice?: string;
   price?: string;
@@ -42,10 +47,21 @@ export type PaymentsProps = SafeAreaScreenProps & {
 type NetsReply = { redirect_url?: string };
 type PaystackReply = { authorization_url?: string };
 
+/** The order to pay: the send reply's record, or the plain fields of an address. */
+function orderOf(params: PaymentsParams | undefined): PaymentsTransaction {
+  if (params?.transaction) return params.transaction;
+  if (params?.transaction_id === undefined) return {};
+  return {
+    transaction_id: params.transaction_id,
+    total_price: params.total_price,
+    mandatory_age_confirm: params.mandatory_age_confirm === 'true',
+  };
+}
+
 /** Step 2 of a paid send: the market's payment methods, and the chosen one run. */
 function PaymentsScreen({ navigation, route }: PaymentsProps) {
-  const given = route.params?.transaction;
-  const transaction = useMemo<PaymentsTransaction>(() => given ?? {}, [given]);
+  const params = route.params;
+  const transaction = useMemo(() => orderOf(params), [params]);
   const isShoppingCart = route.params?.isShoppingCart;
   const token = useAppSelector((state) => state.user.token);
   const [netsState, runNets] = useApi<NetsReply>(API_PATHS.SEND_QUIB_NETS, 'post');
@@ -117,6 +133,7 @@ function PaymentsScreen({ navigation, route }: PaymentsProps) {
     <ScrollView testID="payments" style={styles.screen}>
       <BasicHeader>
         <GoBackBtn navigation={navigation} />
+        <Steps active={2} />
       </BasicHeader>
       <PaymentMethodTiles
         onPress={run}

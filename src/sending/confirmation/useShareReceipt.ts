@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import { useApi } from '@/api';
+import { API_PATHS } from '@/api/endpoints';
+import { Logger } from '@/lib/logger';
+import { files } from '@/platform/files';
+import { share } from '@/platform/share';
+import { useAppSelector } from '@/store';
+
+import { receiptFileName, type ReceiptReply } from './receipt';
+
+/**
+ * `shareReceipt`: downloads an order's receipt into the documents folder, hands it to the share
+ * sheet, and deletes it when the sheet closes, however it closed. A failed request shows the
+ * request layer's notice; a missing address or a failed download shows nothing.
+ */
+export function useShareReceipt(): (transactionId: unknown) => Promise<void> {
+  const token = useAppSelector((state) => state.user.token);
+  const uploadUrl = useAppSelector((state) => state.settings.URL.uploadUrl);
+  const [, getReceipt] = useApi<ReceiptReply>(API_PATHS.GET_RECEIPT);
+
+  return useCallback(
+    async (transactionId: unknown) => {
+      let path: string | undefined;
+      try {
+        path = (await getReceipt({ token, transaction_id: transactionId })).data?.url;
+      } catch {
+        return;
+      }
+      if (!path) return;
+      const fileName = receiptFileName(path, transactionId);
+      let uri: string;
+      try {
+        uri = await files.downloadDocument(`${uploadUrl ?? ''}${path}`, fileName);
+      } catch {
+        return;
+      }
+      try {
+        await share.shareFile({ uri, fileName, mimeType: 'application/pdf' });
+      } catch {
+        // Closed by a failure: the file goes all the same.
+      } finally {
+        await files.remove(uri).catch((error: unknown) => {
+          Logger.error('The receipt could not be deleted', String(error));
+        });
+      }
+    },
+    [token, uploadUrl, getReceipt],
+  );
+}
