@@ -1,5 +1,4 @@
 // What the navigators and other features use of the send and payment flows.
-// What other features and the navigators use of the send flows.
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
 export { Steps, type StepsProps } from './components/Steps';
 export { SendProductInfo, type SendProductInfoProps } from './components/SendProductInfo';
