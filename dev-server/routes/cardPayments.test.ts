@@ -79,6 +79,8 @@ describe('the card payments of the stand-in', () => {
     const paid = await standIn.app.inject({
       method: 'POST',
       url: `/paystack-stand-in/checkout/${code}/pay`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
     });
     expect(paid.headers.location).toBe('/paystack-stand-in/checkout/close');
     expect(await statusOf('78')).toMatchObject({ status: 1 });

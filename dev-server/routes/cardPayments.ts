@@ -98,6 +98,15 @@ export function cardPaymentRoutes(
     return paidBy === user.id ? ok({ paid: true }) : fail(-1, 'not paid');
   });
 
+  // The pages' Pay buttons post plain forms, whose (empty) body nothing reads.
+  if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
+    app.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, body, done) => done(null, body),
+    );
+  }
+
   // Pages of the providers. They are journaled like the API, so tests see what was asked.
   const markPaid = ({ order: paidOrder, user }: CardPayment) => {
     payments().paid[paidOrder] = user;
