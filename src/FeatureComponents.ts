@@ -22,6 +22,10 @@ export {
 } from './received/components/QuibsFlatListWithDelete';
 export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
+export {
+  SplitPriceCodeModal,
+  type SplitPriceCodeModalProps,
+} from './sending/splitPrice/SplitPriceCodeModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
 export { TabBar, type TabBarProps } from './navigation/TabBar';
 export { ConfirmTermsModal } from './accounts/terms/ConfirmTermsModal';

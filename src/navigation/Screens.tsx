@@ -21,6 +21,7 @@ import {
   PaystackPayment,
   SendQuibConfirmation,
   StripePayments,
+  loadSendQuibFirstStep,
 } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -60,7 +61,7 @@ export const Screens = {
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
   ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
-  SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
+  SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),

@@ -36,3 +36,12 @@ export {
 } from './confirmation/SendQuibConfirmation';
 export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
 export { useShareReceipt } from './confirmation/useShareReceipt';
+export {
+  SplitPriceCodeModal,
+  type SplitPriceCodeModalProps,
+} from './splitPrice/SplitPriceCodeModal';
+export type { OrderLine } from './sendQuib/sendOrder';
+
+/** The route SendQuib's screen, fetched when it is first shown. */
+export const loadSendQuibFirstStep = () =>
+  import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);

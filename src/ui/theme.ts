@@ -33,6 +33,8 @@ export const roleColors = {
   veil: 'rgba(0, 0, 0, 0.3)',
   /** The darker backdrop, at 70 %, of the dialogs in the platform's modal. */
   backdrop: 'rgba(0, 0, 0, 0.7)',
+  /** The veil, at 35 %, over a screen while its date and time picker is open. */
+  pickerVeil: 'rgba(0, 0, 0, 0.35)',
   /** All but clear: the drawer's layer over the screen, there to catch the touch that closes it. */
   drawerOverlay: 'rgba(0, 0, 0, 0.004)',
   /** Grey bands set off inside a card: the info band of dialogs, the JSON boxes of the request log. */
