@@ -22,6 +22,8 @@ const children = [
       EXPO_PUBLIC_APP_ENVIRONMENT: process.env.EXPO_PUBLIC_APP_ENVIRONMENT ?? 'DEV',
       EXPO_PUBLIC_API_DEV_URL: api,
       EXPO_PUBLIC_API_PROD_URL: api,
+      EXPO_PUBLIC_MOBILEPAY_APP_URL:
+        process.env.EXPO_PUBLIC_MOBILEPAY_APP_URL ?? '/mobilepay-stand-in/pay',
     },
   }),
 ];

@@ -11,7 +11,11 @@ forwardStopSignals();
 
 let webRoot;
 try {
-  webRoot = await ensureWebExport('dist');
+  // The stand-in serves the payment app's window too.
+  webRoot = await ensureWebExport('dist', {
+    EXPO_PUBLIC_MOBILEPAY_APP_URL:
+      process.env.EXPO_PUBLIC_MOBILEPAY_APP_URL ?? '/mobilepay-stand-in/pay',
+  });
 } catch (error) {
   // An export cut short by a stop signal is no failure to report.
   if (!stopRequested()) console.error(error.message);

@@ -81,7 +81,7 @@ function Confirmation({ navigation, route }: SendQuibConfirmationProps) {
 
   const logo = product?.logo || product?.partner_logo;
   return (
-    <ScrollView testID="sendQuibConfirmation" style={styles.screen}>
+    <ScrollView testID="screen.SendQuibConfirmation" style={styles.screen}>
       <SendStyledParts.Header>
         <GoBackBtn navigation={navigation} onPress={toTop} />
         <HeaderTitle>{t('payments.confirmation.header2')}</HeaderTitle>

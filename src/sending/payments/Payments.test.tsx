@@ -41,9 +41,13 @@ function renderPayments(params: PaymentsParams = { transaction: ORDER, isShoppin
 async function withTiles(params?: PaymentsParams) {
   http.replies.push({ status: 1, data: METHODS });
   const navigation = renderPayments(params);
-  await screen.findByTestId('payments.tile.nets');
+  await screen.findByTestId('payments.tile.nets', {}, { timeout: SLOW_MS });
   return navigation;
 }
+
+// The dialogs fade in first; a busy machine may take longer than the default second.
+const SLOW_MS = 5000;
+const shown = (text: string) => screen.findByText(text, {}, { timeout: SLOW_MS });
 
 const press = (key: string) => act(async () => fireEvent.press(screen.getByTestId(key)));
 const bodiesTo = (path: string) => http.bodiesTo(path);
@@ -65,7 +69,7 @@ describe('Payments', () => {
   it('opens the Stripe sheet after the confirmation, with the method and the order', async () => {
     const navigation = await withTiles();
     await press('payments.tile.stripe');
-    expect(await screen.findByText('Do you want to proceed with Stripe?')).toBeTruthy();
+    expect(await shown('Do you want to proceed with Stripe?')).toBeTruthy();
     await press('payments.confirm.action');
     expect(navigation.navigate).toHaveBeenCalledWith('StripePayment', {
       method: METHODS.stripe,
@@ -80,7 +84,7 @@ describe('Payments', () => {
   ])('offers to save the card in the confirmation of %s: %p', async (tile, name, offered) => {
     await withTiles();
     await press(tile);
-    await screen.findByText(`Do you want to proceed with ${name}?`);
+    await shown(`Do you want to proceed with ${name}?`);
     expect(screen.queryByText('Save card info') !== null).toBe(offered);
   });
 
@@ -90,7 +94,7 @@ describe('Payments', () => {
   ])('confirms %s and then runs nothing', async (_case, tile, name) => {
     const navigation = await withTiles();
     await press(tile);
-    expect(await screen.findByText(`Do you want to proceed with ${name}?`)).toBeTruthy();
+    expect(await shown(`Do you want to proceed with ${name}?`)).toBeTruthy();
     await press('payments.confirm.action');
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(http.calls()).toHaveLength(1);
@@ -196,6 +200,18 @@ describe('the payment-app switch', () => {
     });
   });
 
+  it('pays an order opened by address from its plain fields', async () => {
+    const navigation = await withTiles({ transaction_id: '1001', total_price: '179.00' });
+    http.replies.push({ status: 1, data: {} });
+    jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+    await press('payments.tile.mobilepay');
+    expect(fakeMobilePay.calls).toContainEqual(['createPayment', '1001', 179]);
+    expect(navigation.replace).toHaveBeenCalledWith('SendQuibConfirmation', {
+      transaction_id: '1001',
+      isShoppingCart: undefined,
+    });
+  });
+
   it.each([
     ['the payment app is not installed', false, [], ['MobilePay not found!']],
     [
@@ -242,24 +258,25 @@ describe('the age notice', () => {
     [0, false],
     ['', false],
     [undefined, false],
-  ])('mandatory_age_confirm %p shows it: %p', async (value, shown) => {
+  ])('mandatory_age_confirm %p shows it: %p', async (value, opens) => {
     http.replies.push({ status: 1, data: {} });
     renderPayments({ transaction: { ...ORDER, mandatory_age_confirm: value } });
     await waitFor(() => expect(http.calls()).toHaveLength(1));
-    if (shown) expect(await screen.findByText('Age restriction')).toBeTruthy();
+    if (opens) expect(await shown('Age restriction')).toBeTruthy();
     else expect(screen.queryByText('Age restriction')).toBeNull();
   });
 
   it('stays on the payments after CONFIRM, and goes back on cancel', async () => {
     http.replies.push({ status: 1, data: {} });
     const navigation = renderPayments({ transaction: { ...ORDER, mandatory_age_confirm: true } });
-    await press(await screen.findByText('CONFIRM').then(() => 'payments.age.action'));
+    await shown('CONFIRM');
+    await press('payments.age.action');
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('Age restriction')).toBeNull());
 
     http.replies.push({ status: 1, data: {} });
     const second = renderPayments({ transaction: { ...ORDER, mandatory_age_confirm: 1 } });
-    await screen.findAllByText('Age restriction');
+    await screen.findAllByText('Age restriction', {}, { timeout: SLOW_MS });
     await press('payments.age.cancel');
     expect(second.goBack).toHaveBeenCalledTimes(1);
   });

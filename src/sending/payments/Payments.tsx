@@ -130,7 +130,7 @@ function PaymentsScreen({ navigation, route }: PaymentsProps) {
   );
 
   return (
-    <ScrollView testID="payments" style={styles.screen}>
+    <ScrollView testID="screen.Payments" style={styles.screen}>
       <BasicHeader>
         <GoBackBtn navigation={navigation} />
         <Steps active={2} />
