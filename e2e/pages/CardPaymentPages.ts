@@ -36,7 +36,8 @@ export class CardPaymentPages {
     return this.page.frameLocator('[data-testid="stripe.testSheet"] iframe').locator(`#${id}`);
   }
 
-  get confirmation() {
-    return this.page.getByTestId('sendQuibConfirmation');
+  /** The sheet's message on the payment-error view. */
+  sheetMessage(text: string) {
+    return this.page.getByTestId('screen.StripePayment').getByText(text);
   }
 }

@@ -1,80 +1,71 @@
 import { danishCatalogue } from '../../dev-server/catalogue';
-import { MARKETS } from '../../dev-server/scenarios';
 import { expect, test, type Backend, type Page } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { CardPaymentPages } from '../pages/CardPaymentPages';
-import { ShellPage } from '../pages/ShellPage';
+import { PaymentsPage, SendConfirmationPage } from '../pages/PaymentsPage';
 import { KAREN, KAREN_TOKEN } from '../people';
 
-const NETS_METHOD_ID = 12;
-const PAYSTACK_METHOD_ID = 13;
+/** A receiver who has the app: no SMS follows the confirmation. */
 const OLE = { phone_number: '4587654321', name: 'Ole Hansen', cid: '4587654321', type: 0 };
 
-/** An API request of the stand-in as the app would send it, answered with its envelope's data. */
-async function api(backend: Backend, path: string, body: Record<string, unknown>) {
-  const response = await fetch(`${backend.url}/api/en_US${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token: KAREN_TOKEN, ...body }),
-  });
-  const envelope = (await response.json()) as { status: number; data: Record<string, unknown> };
-  if (envelope.status !== 1) throw new Error(`${path} answered ${JSON.stringify(envelope)}`);
-  return envelope.data;
-}
+type Order = { transaction_id: string; total_price: string };
 
-/** Karen sends a quib to Ole: the order waits for its payment. */
-async function sentQuib(backend: Backend): Promise<string> {
+/**
+ * Karen sends a quib to Ole: the order the send step places with the stand-in, and the send kept
+ * in her saved state as that step leaves it. She is then on the payment step with its tiles.
+ */
+async function payingASentQuib(page: Page, backend: Backend) {
   const product = danishCatalogue().products.find((entry) => entry.name === 'Cappuccino');
   if (!product) throw new Error('No Cappuccino in the catalogue');
-  const order = await api(backend, '/3/product/send-quib', {
-    products: [{ product_id: product.product_id, quantity: 1 }],
-    customers: [OLE],
-    message: 'Skål',
+  const response = await fetch(`${backend.url}/api/da_DK/3/product/send-quib`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      token: KAREN_TOKEN,
+      products: [{ product_id: product.product_id, quantity: 1 }],
+      customers: [OLE],
+      message: 'Skål',
+    }),
   });
-  return String(order.transaction_id);
-}
-
-/** Signs Karen in, in the middle of a plain send, and opens a payment screen by its address. */
-async function openPayment(page: Page, path: string, params: Record<string, string>) {
+  const reply = (await response.json()) as { status: number; data: Order };
+  expect(reply.status).toBe(1);
   const app = new AppPage(page);
   await app.open();
   await app.seedSavedState(
-    { user: KAREN, settings: { countries: MARKETS }, sendQuib: { type: 'SEND_QUIB' } },
+    {
+      user: { ...KAREN, marketplace: 'dk' },
+      settings: { apiType: 'dev' },
+      sendQuib: { quantity: 1, product, selectedContacts: [OLE], smsTo: [], type: 'SEND_QUIB' },
+    },
     KAREN_TOKEN,
   );
-  await page.reload();
-  await expect(new ShellPage(page).tabBar).toBeVisible();
-  await page.goto(`${path}?${new URLSearchParams(params)}`);
+  const payments = new PaymentsPage(page);
+  await payments.open(reply.data);
+  await expect(payments.tile('nets')).toBeVisible();
+  return {
+    order: reply.data,
+    payments,
+    pages: new CardPaymentPages(page),
+    confirmation: new SendConfirmationPage(page),
+  };
 }
 
-/** The Nets page of a sent quib, as Payments opens it after SEND_QUIB_NETS. */
-async function openNets(page: Page, backend: Backend) {
-  const transactionId = await sentQuib(backend);
-  const { redirect_url } = await api(backend, '/3/product/quib-payment', {
-    transaction_id: transactionId,
-  });
-  await openPayment(page, '/nets-payment', {
-    redirect_url: String(redirect_url),
-    transaction_id: transactionId,
-    method_id: String(NETS_METHOD_ID),
-  });
-  const pages = new CardPaymentPages(page);
-  await pages.providerButton('nets', 'next').click();
-  return { pages, transactionId };
+/** The Nets tile, and the page's first step passed. */
+async function onNetsSecondStep(page: Page, backend: Backend) {
+  const paying = await payingASentQuib(page, backend);
+  await paying.payments.tile('nets').click();
+  await paying.pages.providerButton('nets', 'next').click();
+  await expect(paying.pages.providerButton('nets', 'pay')).toBeVisible();
+  return paying;
 }
 
-/** The Paystack checkout of a sent quib, as Payments opens it after SEND_QUIB_PAYSTACK. */
-async function openPaystack(page: Page, backend: Backend) {
-  const transactionId = await sentQuib(backend);
-  const { authorization_url } = await api(backend, '/3/paystack/initialize', {
-    orderNumber: transactionId,
-  });
-  await openPayment(page, '/paystack-payment', {
-    authorization_url: String(authorization_url),
-    transaction_id: transactionId,
-    method_id: String(PAYSTACK_METHOD_ID),
-  });
-  return { pages: new CardPaymentPages(page), transactionId };
+async function onStripeSheet(page: Page, backend: Backend) {
+  const paying = await payingASentQuib(page, backend);
+  await paying.payments.tile('stripe').click();
+  await page.getByTestId('payments.confirm.action').click();
+  await expect(paying.pages.testSheet).toBeVisible();
+  await expect(paying.pages.sheetButton('pay')).toBeEnabled();
+  return paying;
 }
 
 const statusChecks = async (backend: Backend) =>
@@ -85,13 +76,13 @@ test.describe('paying a sent quib on the Nets page', () => {
     page,
     backend,
   }) => {
-    const { pages, transactionId } = await openNets(page, backend);
+    const { pages, order, confirmation } = await onNetsSecondStep(page, backend);
     await pages.providerButton('nets', 'pay').click();
-    await expect(pages.confirmation).toBeVisible();
+    await expect(confirmation.screen).toBeVisible();
     const [check] = await statusChecks(backend);
     expect(Object.fromEntries(new URLSearchParams(check.search))).toMatchObject({
-      transaction_id: transactionId,
-      method_id: String(NETS_METHOD_ID),
+      transaction_id: order.transaction_id,
+      method_id: '12',
     });
   });
 
@@ -100,39 +91,65 @@ test.describe('paying a sent quib on the Nets page', () => {
       page,
       backend,
     }) => {
-      const { pages } = await openNets(page, backend);
+      const { pages, confirmation } = await onNetsSecondStep(page, backend);
       await pages.providerButton('nets', outcome).click();
       await expect(pages.paymentError).toBeVisible();
       await pages.tryAgain('nets').click();
-      await expect(new ShellPage(page).screen('SendQuib')).toBeVisible();
-      await expect(pages.confirmation).toHaveCount(0);
+      // The send step again, with its message field.
+      await expect(page.getByTestId('send.message')).toBeVisible();
+      await expect(page).toHaveURL(/\/send-quib/);
+      await expect(confirmation.screen).toHaveCount(0);
+      expect(await statusChecks(backend)).toEqual([]);
     });
   }
 
   test('back on the second step returns to the first', async ({ page, backend }) => {
-    const { pages } = await openNets(page, backend);
-    await expect(pages.providerButton('nets', 'pay')).toBeVisible();
+    const { pages } = await onNetsSecondStep(page, backend);
     await pages.netsBack.click();
     await expect(pages.providerButton('nets', 'next')).toBeVisible();
     await expect(page.getByTestId('screen.NetsPayment')).toBeVisible();
   });
 });
 
+test.describe('paying a sent quib with the test payment sheet', () => {
+  test('Pay ends on the confirmation', async ({ page, backend }) => {
+    const { pages, confirmation } = await onStripeSheet(page, backend);
+    await pages.sheetButton('pay').click();
+    await expect(confirmation.screen).toBeVisible();
+    await expect(pages.testSheet).toHaveCount(0);
+  });
+
+  for (const [outcome, message] of [
+    ['cancel', 'The payment flow has been canceled'],
+    ['fail', 'Your card was declined.'],
+  ] as const) {
+    test(`${outcome} shows the error view with the sheet's message`, async ({ page, backend }) => {
+      const { pages, confirmation } = await onStripeSheet(page, backend);
+      await pages.sheetButton(outcome).click();
+      await expect(pages.sheetMessage(message)).toBeVisible();
+      await expect(pages.paymentError).toBeVisible();
+      await expect(confirmation.screen).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('paying a sent quib on the Paystack checkout', () => {
   test('Pay ends on the confirmation', async ({ page, backend }) => {
-    const { pages } = await openPaystack(page, backend);
+    const { payments, pages, confirmation } = await payingASentQuib(page, backend);
+    await payments.tile('paystack').click();
     await pages.providerButton('paystack', 'pay').click();
-    await expect(pages.confirmation).toBeVisible();
+    await expect(confirmation.screen).toBeVisible();
   });
 
   test('Cancel reaches the close page of an unpaid order: the failure view, never the confirmation', async ({
     page,
     backend,
   }) => {
-    const { pages } = await openPaystack(page, backend);
+    const { payments, pages, confirmation } = await payingASentQuib(page, backend);
+    await payments.tile('paystack').click();
     await pages.providerButton('paystack', 'cancel').click();
     await expect(pages.paymentError).toBeVisible();
-    await expect(pages.confirmation).toHaveCount(0);
+    await expect(confirmation.screen).toHaveCount(0);
     expect(await statusChecks(backend)).toHaveLength(1);
   });
 });
