@@ -60,6 +60,17 @@ jest.mock('@/catalogue', () => {
   return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
 });
 
+// Payments asks the backend for its methods as it opens, a reply this file's stopped clock
+// never waits for; the registry must still hand out the feature's own screen, not a pending one.
+jest.mock('@/sending', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/sending'),
+    Payments: () => createElement(View, { testID: 'screen.Payments' }),
+  };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as httpClient } from '@/api/http';
 import { Logger } from '@/lib/logger';
 import { fakeMobilePay } from '@/platform/mobilePay/fake';
+import { MODAL_FADE_MS } from '@/ui/transitions/motion';
 
 import { queuedHttpReplies } from '../../../test/httpReplies';
 import { watchRequestFailures } from '../../../test/requestFailures';
@@ -49,6 +50,9 @@ async function withTiles(params?: PaymentsParams) {
 const SLOW_MS = 5000;
 const shown = (text: string) => screen.findByText(text, {}, { timeout: SLOW_MS });
 
+/** A dialog closes with a fade of its own; the test lets it end. */
+const closed = () => act(() => new Promise((resolve) => setTimeout(resolve, MODAL_FADE_MS * 2)));
+
 const press = (key: string) => act(async () => fireEvent.press(screen.getByTestId(key)));
 const bodiesTo = (path: string) => http.bodiesTo(path);
 
@@ -71,6 +75,7 @@ describe('Payments', () => {
     await press('payments.tile.stripe');
     expect(await shown('Do you want to proceed with Stripe?')).toBeTruthy();
     await press('payments.confirm.action');
+    await closed();
     expect(navigation.navigate).toHaveBeenCalledWith('StripePayment', {
       method: METHODS.stripe,
       transaction: ORDER,
@@ -96,6 +101,7 @@ describe('Payments', () => {
     await press(tile);
     expect(await shown(`Do you want to proceed with ${name}?`)).toBeTruthy();
     await press('payments.confirm.action');
+    await closed();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(http.calls()).toHaveLength(1);
   });
@@ -272,12 +278,15 @@ describe('the age notice', () => {
     await shown('CONFIRM');
     await press('payments.age.action');
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText('Age restriction')).toBeNull());
+    await closed();
+    expect(screen.queryByText('Age restriction')).toBeNull();
+    screen.unmount();
 
     http.replies.push({ status: 1, data: {} });
     const second = renderPayments({ transaction: { ...ORDER, mandatory_age_confirm: 1 } });
-    await screen.findAllByText('Age restriction', {}, { timeout: SLOW_MS });
+    await shown('Age restriction');
     await press('payments.age.cancel');
+    await closed();
     expect(second.goBack).toHaveBeenCalledTimes(1);
   });
 });
