@@ -11,6 +11,7 @@ import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { accountSettingsRoutes } from './routes/accountSettings';
+import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   pointsOfSaleRoutes(api);
   redemptionRoutes(api);
   paymentRoutes(api, app, state);
+  cardPaymentRoutes(api, app, state);
   sendingRoutes(api);
   contactsRoutes(api);
   api.mount(app);

@@ -1,5 +1,6 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
+import { emptyCardPayments, type CardPaymentData } from './cardPayments';
 import { danishCatalogue, type Catalogue } from './catalogue';
 import { sendingData, type SendingData } from './sending';
 import { registeredPersonsContacts } from './contacts';
@@ -74,6 +75,8 @@ export type ScenarioData = {
   receivedQuibs: Record<string, ReceivedQuib[]>;
   /** User id to the change of phone number that person has started. */
   phoneChanges: Record<string, PhoneChange>;
+  /** The card payments handed out and paid. */
+  cardPayments: CardPaymentData;
   /** Split-price codes, refused numbers and the orders placed. */
   sending: SendingData;
   /** User id to the receivers that person's last contacts sync returned. */
@@ -171,6 +174,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
     phoneChanges: {},
+    cardPayments: emptyCardPayments(),
     sending: sendingData(),
     contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
   };

@@ -75,6 +75,12 @@ jest.mock('@/platform/maps', () => ({
 jest.mock('@/platform/screenshotGuard', () => ({
   screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
 }));
+jest.mock('@/platform/webView', () => ({
+  WebView: require('@/platform/webView/fake').FakeWebView,
+}));
+jest.mock('@/platform/stripe', () => ({
+  stripe: require('@/platform/stripe/fake').fakeStripeSdk,
+}));
 jest.mock('@/platform/mobilePay', () => ({
   RNMobilePay: require('@/platform/mobilePay/fake').fakeMobilePay,
 }));

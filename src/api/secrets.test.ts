@@ -20,8 +20,13 @@ describe('maskSecrets', () => {
     ],
     [
       'masks payment secrets',
-      { client_secret: 'pi_1_secret', ephemeralKey: 'ek', customer: 'cus_1' },
-      { client_secret: MASK, ephemeralKey: MASK, customer: 'cus_1' },
+      {
+        client_secret: 'pi_1_secret',
+        ephemeralKey: 'ek',
+        customer: 'cus_1',
+        paymentIntent: 'pi_2_secret_3',
+      },
+      { client_secret: MASK, ephemeralKey: MASK, customer: 'cus_1', paymentIntent: MASK },
     ],
     [
       'masks card fields, flat and in a card record',

@@ -37,6 +37,8 @@ export function isSecretField(name: string, parentName = ''): boolean {
     return true;
   }
   if (parts.includes('ephemeral')) return true;
+  // The card provider's reply names the payment's client secret `paymentIntent`.
+  if (parts.includes('payment') && parts.includes('intent')) return true;
   // Card fields: "card_number", "cardExpiry", "exp_month", and any detail inside a "card" record.
   // A gift's own expiry date is no secret, so expiry counts only for a card.
   const inCard = [...parts, ...words(parentName)].some(

@@ -25,8 +25,11 @@ import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
 import {
   ChooseYourFriend,
   loadSendQuibFirstStep,
+  NetsPayment,
   Payments,
+  PaystackPayment,
   SendQuibConfirmation,
+  StripePayments,
 } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -78,8 +81,8 @@ export const Screens = {
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
   MobilePay: pendingScreen('MobilePay', 'stack'),
-  NetsPayment: pendingScreen('NetsPayment', 'stack'),
-  StripePayments: pendingScreen('StripePayment', 'stack'),
+  NetsPayment,
+  StripePayments,
   ManagePayments: pendingScreen('ManagePayments', 'stack'),
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
@@ -97,7 +100,7 @@ export const HomeTabScreens = {
 /** Screens the main stack mounts directly rather than through `Screens`. */
 export const DirectScreens = {
   ChangeMarket: lazyScreen('ChangeMarket', loadChangeMarket),
-  PaystackPayment: pendingScreen('PaystackPayment', 'stack'),
+  PaystackPayment,
 };
 
 /** The received quibs with the redeem-code prompt that the send flows will own. */

@@ -1,4 +1,4 @@
-// What other features and the navigators use of the send flows.
+// What the navigators and other features use of the send and payment flows.
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
 export { Steps, type StepsProps } from './components/Steps';
 export { SendProductInfo, type SendProductInfoProps } from './components/SendProductInfo';
@@ -16,6 +16,19 @@ export {
 export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
 export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
 export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
+export * as PaymentStyledParts from './components/PaymentStyledParts';
+export { NetsPayment, type NetsPaymentParams, type NetsPaymentProps } from './nets/NetsPayment';
+export { StripeInit, type StripeInitProps, type StripeMethod } from './stripe/StripeInit';
+export {
+  StripePayments,
+  type StripePaymentParams,
+  type StripePaymentsProps,
+} from './stripe/StripePayments';
+export {
+  PaystackPayment,
+  type PaystackPaymentParams,
+  type PaystackPaymentProps,
+} from './paystack/PaystackPayment';
 export {
   SendQuibConfirmation,
   type SendQuibConfirmationParams,

@@ -104,6 +104,8 @@ export const da: CompleteTable = {
       error: 'FEJL',
       go_to: 'Gå til sendte QUIBs',
       header2: 'Administrer betalinger',
+      page_not_followed:
+        'Denne side kan ikke følges her: gør betalingen færdig eller luk den på udbyderens side.',
       payment_error: 'Betalingsfejl',
       pay_send: 'Betal og send',
       save: 'GEM',

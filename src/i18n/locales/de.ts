@@ -120,6 +120,8 @@ export const de: TableLacking<GermanGap, 'update'> = {
       error: 'FEHLER',
       go_to: 'Zu den gesendeten QUIBs',
       header2: 'Zahlungen verwalten',
+      page_not_followed:
+        'Diese Seite kann hier nicht verfolgt werden: Schließen Sie die Zahlung auf der Seite des Anbieters ab.',
       payment_error: 'Zahlungsfehler',
       save: 'SPEICHERN',
       success: 'ERFOLGREICH',

@@ -106,6 +106,8 @@ export const en = {
       error: 'ERROR',
       go_to: 'Go to sent QUIB',
       header2: 'Manage payments',
+      page_not_followed:
+        'This page cannot be followed here: finish or close it on the provider’s page.',
       payment_error: 'Payment error',
       pay_send: 'Pay and send',
       save: 'SAVE',

@@ -105,6 +105,8 @@ export const es: CompleteTable = {
       error: 'ERROR',
       go_to: 'Ir a los QUIBs enviados',
       header2: 'Gestionar pagos',
+      page_not_followed:
+        'Esta página no se puede seguir aquí: termina o cierra el pago en la página del proveedor.',
       payment_error: 'Error en el pago',
       pay_send: 'Pagar y enviar',
       save: 'GUARDAR',

@@ -123,6 +123,8 @@ export const fi: TableLacking<FinnishGap, 'update'> = {
       error: 'VIRHE',
       go_to: 'Siirry lähetettyihin QUIBeihin',
       header2: 'Hallitse maksuja',
+      page_not_followed:
+        'Tätä sivua ei voi seurata täällä: viimeistele tai sulje maksu palveluntarjoajan sivulla.',
       payment_error: 'Maksuvirhe',
       save: 'TALLENNA',
       success: 'ONNISTUI',

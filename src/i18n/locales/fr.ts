@@ -104,6 +104,8 @@ export const fr: CompleteTable = {
       error: 'ERREUR',
       go_to: 'Voir les QUIB envoyés',
       header2: 'Gérer les paiements',
+      page_not_followed:
+        'Cette page ne peut pas être suivie ici : terminez ou fermez le paiement sur la page du prestataire.',
       payment_error: 'Erreur de paiement',
       pay_send: 'Payer et envoyer',
       save: 'ENREGISTRER',

@@ -104,6 +104,8 @@ export const nb: CompleteTable = {
       error: 'FEIL',
       go_to: 'Gå til sendte QUIB-er',
       header2: 'Administrer betalinger',
+      page_not_followed:
+        'Denne siden kan ikke følges her: fullfør eller lukk betalingen på leverandørens side.',
       payment_error: 'Betalingsfeil',
       pay_send: 'Betal og send',
       save: 'LAGRE',

@@ -107,6 +107,8 @@ export const pl: CompleteTable = {
       error: 'BŁĄD',
       go_to: 'Przejdź do wysłanych QUIB-ów',
       header2: 'Zarządzaj płatnościami',
+      page_not_followed:
+        'Tej strony nie można tu śledzić: dokończ lub zamknij płatność na stronie dostawcy.',
       payment_error: 'Błąd płatności',
       pay_send: 'Zapłać i wyślij',
       save: 'ZAPISZ',

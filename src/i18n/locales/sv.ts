@@ -104,6 +104,8 @@ export const sv: CompleteTable = {
       error: 'FEL',
       go_to: 'Gå till skickade QUIB:ar',
       header2: 'Hantera betalningar',
+      page_not_followed:
+        'Den här sidan kan inte följas här: slutför eller stäng betalningen på leverantörens sida.',
       payment_error: 'Betalningsfel',
       pay_send: 'Betala och skicka',
       save: 'SPARA',
