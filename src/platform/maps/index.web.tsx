@@ -151,7 +151,7 @@ function PointsMap({
       unitsPerPoint * size.height,
     ].join(' ');
     backdrop = (
-      <Svg style={StyleSheet.absoluteFill} viewBox={box} preserveAspectRatio="none">
+      <Svg style={styles.backdrop} viewBox={box} preserveAspectRatio="none">
         {outlines.paths.map((outline) =>
           outline.points ? (
             <Polygon key={outline.id} points={outline.points} {...land(unitsPerPoint)} />
@@ -286,6 +286,7 @@ function PointsMap({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFillObject },
   pane: { overflow: 'hidden' },
   marker: { position: 'absolute', width: MARKER, height: MARKER },
   cluster: {
