@@ -151,7 +151,7 @@ function PointsMap({
       unitsPerPoint * size.height,
     ].join(' ');
     backdrop = (
-      <Svg style={styles.backdrop} viewBox={box} preserveAspectRatio="none">
+      <Svg style={[styles.backdrop]} viewBox={box} preserveAspectRatio="none">
         {outlines.paths.map((outline) =>
           outline.points ? (
             <Polygon key={outline.id} points={outline.points} {...land(unitsPerPoint)} />
@@ -286,7 +286,7 @@ function PointsMap({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   pane: { overflow: 'hidden' },
   marker: { position: 'absolute', width: MARKER, height: MARKER },
   cluster: {
