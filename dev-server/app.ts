@@ -22,6 +22,7 @@ import { rewardPointsRoutes } from './routes/rewardPoints';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
+import { chatDeleteRoutes } from './routes/chatDelete';
 import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
@@ -63,6 +64,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   rewardPointsRoutes(api);
   catalogueRoutes(api);
   chatRoutes(api, liveIo);
+  chatDeleteRoutes(api);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
   api.mount(app);

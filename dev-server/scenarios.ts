@@ -78,6 +78,8 @@ export type ChatMessage = {
   created_at_ts: number;
   /** Whether the receiver has opened the conversation since. */
   read: boolean;
+  /** The people who deleted the conversation since: it no longer shows for them. */
+  hiddenFor?: string[];
 };
 
 export const MARKETS: Market[] = [

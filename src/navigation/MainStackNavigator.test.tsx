@@ -54,6 +54,12 @@ jest.mock('./Screens', () => {
 
 const backend = standInForTests(mockHosts);
 
+// The navigators are under test here, not what the Chats tab loads when it is created.
+jest.mock('@/chat/chatsThunks', () => ({
+  ...jest.requireActual('@/chat/chatsThunks'),
+  fetchChatGroups: () => async () => undefined,
+}));
+
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');

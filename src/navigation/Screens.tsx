@@ -12,7 +12,7 @@ import {
   loadTermsAndConditions,
 } from '@/accounts';
 import { Home, PartnersScreen } from '@/catalogue';
-import { ChatEntity } from '@/chat';
+import { ChatEntity, Chats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs } from '@/received';
 
@@ -77,7 +77,7 @@ export const Screens = {
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
 export const HomeTabScreens = {
   Home,
-  Chats: pendingScreen('Chats', 'tab'),
+  Chats,
   MyQUIBs: withSafeArea(MyQUIBsTab),
 };
 
