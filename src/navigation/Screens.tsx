@@ -14,7 +14,7 @@ import {
 import { Home, PartnersScreen } from '@/catalogue';
 import { ChatEntity, Chats } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { MyQUIBs } from '@/received';
+import { MyQUIBs, NewQUIB } from '@/received';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -26,7 +26,7 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
   SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
-  NewQUIB: pendingScreen('NewQUIB', 'stack'),
+  NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
