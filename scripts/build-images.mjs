@@ -16,6 +16,7 @@ const PICTURES = {
   empty_quibs: 900,
   empty_chats: 900,
   avatar_sample2: 120,
+  birthday_cake: 56,
 };
 
 for (const [name, width] of Object.entries(PICTURES)) {

@@ -20,6 +20,7 @@ export {
   QuibsFlatListWithDelete,
   type QuibsFlatListWithDeleteProps,
 } from './received/components/QuibsFlatListWithDelete';
+export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export { ANIMATION_TYPES, Ribbon, type AnimationType, type RibbonProps } from './ui/ribbon/Ribbon';
 export { TabBar, type TabBarProps } from './navigation/TabBar';

@@ -8,11 +8,23 @@ export {
   type BackgroundAnimationProps,
 } from './ui/components/BackgroundAnimation';
 export { BasicHeader, type BasicHeaderProps } from './ui/components/BasicHeader';
+export { Contact, type ContactProps } from './sending/contacts/Contact';
+export {
+  ContactListButton,
+  type ContactListButtonProps,
+} from './sending/contacts/ContactListButton';
 export { CART_UNIT_LIMIT, Product, type ProductProps } from './ui/catalogue/Product';
 export { Partner, type PartnerProps } from './ui/catalogue/Partner';
 export { PartnerPos, type PartnerPosProps } from './ui/catalogue/PartnerPos';
 export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/ProductsHeader';
+export { Quantity, type QuantityProps } from './catalogue/details/Quantity';
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
+export { Steps, type StepsProps } from './sending/components/Steps';
+export {
+  DetailsDescription,
+  type DetailsDescriptionProps,
+} from './catalogue/details/DetailsDescription';
+export { DetailsImage, type DetailsImageProps } from './catalogue/details/DetailsImage';
 export { EmptyList, type EmptyListProps } from './ui/components/EmptyList';
 export { MenuList, type MenuListProps } from './navigation/drawer/MenuList';
 export {

@@ -60,6 +60,10 @@ export const roleColors = {
   priceBubble: 'rgba(148, 96, 185, 0.9)',
   /** The dark full-width button of the kit. */
   darkButton: '#333333',
+  /** Grey glyphs and captions of the product page, and its stepper's buttons at a bound. */
+  mutedGlyph: '#888888',
+  /** The chips of the chosen receivers on the send steps. */
+  receiverChip: '#334a4f',
   /** Ground of the show-more pill. */
   showMoreGround: '#e6e6e6',
   /** Titles of the sign-in headers. */
