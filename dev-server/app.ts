@@ -23,6 +23,7 @@ import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
 import { chatDeleteRoutes } from './routes/chatDelete';
+import { contactsRoutes } from './routes/contacts';
 import { createState, type ServerState } from './state';
 
 export type ServerOptions = {
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   chatDeleteRoutes(api);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
+  contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);

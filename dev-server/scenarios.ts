@@ -1,7 +1,9 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
 import { danishCatalogue, type Catalogue } from './catalogue';
+import { registeredPersonsContacts } from './contacts';
 import { receivedQuibsFor } from './receivedQuibs';
+import type { ContactRecord } from '../src/types/sending';
 import type { Market, ReceivedQuib, StoredUser } from './records';
 
 /** An account of the social network; `userId` links it to one of ours. */
@@ -66,6 +68,8 @@ export type ScenarioData = {
   uploads: Record<string, { mimetype: string; data: Buffer }>;
   /** User id to the quibs that person received. */
   receivedQuibs: Record<string, ReceivedQuib[]>;
+  /** User id to the receivers that person's last contacts sync returned. */
+  contactLists: Record<string, ContactRecord[]>;
 };
 
 /** A chat message as the stand-in keeps it; `photo` is an upload path or ''. */
@@ -160,6 +164,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     receivedQuibs: {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
+    contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
   };
 }
 

@@ -67,3 +67,6 @@ jest.mock('@/platform/files', () => ({
 jest.mock('@/platform/dateTimePicker', () => ({
   DatePicker: require('@/platform/dateTimePicker/fake').FakeDatePicker,
 }));
+jest.mock('@/platform/contacts', () => ({
+  contacts: require('@/platform/contacts/fake').fakeContacts,
+}));

@@ -12,3 +12,4 @@ export { PartnersScreen, type PartnersParams, type PartnersScreenProps } from '.
 export { DetailsDescription, type DetailsDescriptionProps } from './details/DetailsDescription';
 export { DetailsImage, type DetailsImageProps } from './details/DetailsImage';
 export { DEFAULT_MAX_QUANTITY, Quantity, type QuantityProps } from './details/Quantity';
+export { QuibDetails, type QuibDetailsParams, type QuibDetailsProps } from './details/QuibDetails';

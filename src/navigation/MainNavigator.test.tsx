@@ -25,7 +25,11 @@ jest.mock('@/chat/chatsThunks', () => ({
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+  return {
+    Home: pendingScreen('Home', 'tab'),
+    PartnersScreen: pendingScreen('Partners', 'stack'),
+    QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  };
 });
 
 const mockMounts: string[] = [];

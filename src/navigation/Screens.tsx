@@ -11,7 +11,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { Home, PartnersScreen } from '@/catalogue';
+import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity, Chats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { MyQUIBs, NewQUIB } from '@/received';
@@ -43,7 +43,7 @@ export const Screens = {
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
-  QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  QuibDetails,
   RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
   EditProfile: pendingScreen('EditProfile', 'stack'),
   ChangePhoneNumber: pendingScreen('ChangePhoneNumber', 'stack'),

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '@/accounts';
-import type { PointOfSale, ProductRecord } from '@/types/catalogue';
+import type { QuibDetailsParams } from '@/catalogue';
+import type { PointOfSale } from '@/types/catalogue';
 import type { RedeemIn } from '@/types/received';
 
 import type { HomeTabName, MainStackRouteName } from './routes';
@@ -59,7 +60,7 @@ type StackParams = {
   Partners: { title: string; categoryId?: string; searchedGroupName?: string };
   ChangeMarket: undefined;
   Favorites: undefined;
-  QuibDetails: ProductRecord;
+  QuibDetails: QuibDetailsParams;
   RedeemPlaces: { partner_id: ServerId; partnerFallback?: ServerRecord };
   EditProfile: undefined;
   ChangePhoneNumber: undefined;

@@ -14,6 +14,10 @@ export const fakeLinks = {
     if (failure) throw failure;
     opened.push(url);
   },
+  async openSettings() {
+    if (failure) throw failure;
+    opened.push('app-settings:');
+  },
   /** The links some app on the fake device handles (all of them at first). */
   setHandled(rule: (url: string) => boolean) {
     handles = rule;

@@ -7,6 +7,7 @@ export const links = {
   async open(url: string) {
     await Linking.openURL(url);
   },
+  openSettings: () => Linking.openSettings(),
 } satisfies Links;
 
 export type { Links } from './types';

@@ -16,6 +16,9 @@ export const links = {
       window.location.assign(url);
     }
   },
+  async openSettings() {
+    throw new Error('A browser has no settings page for a web app');
+  },
 } satisfies Links;
 
 export type { Links } from './types';

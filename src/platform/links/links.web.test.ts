@@ -38,4 +38,8 @@ describe('the browser links', () => {
     expect(window.location.assign).toHaveBeenCalledWith('mailto:help@quib.example');
     expect(window.open).not.toHaveBeenCalled();
   });
+
+  it('has no settings page to open', async () => {
+    await expect(links.openSettings()).rejects.toThrow();
+  });
 });

@@ -4,4 +4,6 @@ export type Links = {
   canOpen(url: string): Promise<boolean>;
   /** Opens the link in the app that handles it; fails when that does not work. */
   open(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings; fails where there is none. */
+  openSettings(): Promise<void>;
 };
