@@ -70,3 +70,6 @@ jest.mock('@/platform/dateTimePicker', () => ({
 jest.mock('@/platform/contacts', () => ({
   contacts: require('@/platform/contacts/fake').fakeContacts,
 }));
+jest.mock('@/platform/screenshotGuard', () => ({
+  screenshotGuard: require('@/platform/screenshotGuard/fake').fakeScreenshotGuard,
+}));

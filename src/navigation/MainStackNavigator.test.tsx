@@ -70,6 +70,20 @@ jest.mock('@/catalogue', () => {
   };
 });
 
+// Nor the redemption screens, which load the points of sale, follow the position and block
+// screenshots; their own tests and the browser journeys draw them. Here each only has to be the
+// built screen of its route.
+jest.mock('@/received', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const standIn = (name: string) => () => createElement(View, { testID: `screen.${name}` });
+  return {
+    ...jest.requireActual('@/received'),
+    loadRedemption: () => Promise.resolve(standIn('Redemption')),
+    loadRedeemConfirmation: () => Promise.resolve(standIn('RedeemConfirmation')),
+  };
+});
+
 type User = { id: string; token: string };
 
 function renderStack(user: User) {

@@ -14,7 +14,7 @@ import {
 import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity, Chats } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { MyQUIBs, NewQUIB } from '@/received';
+import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -34,8 +34,8 @@ export const Screens = {
   CustomerService: pendingScreen('CustomerService', 'stack'),
   ChatEntity,
   ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
-  Redemption: pendingScreen('Redemption', 'stack'),
-  RedeemConfirmation: pendingScreen('RedeemConfirmation', 'stack'),
+  Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
+  RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
   QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
   SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
   SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),

@@ -11,3 +11,11 @@ export {
 export { ReceivedGiftCard } from './components/ReceivedGiftCard';
 export { MarketplaceFlag, type MarketplaceFlagProps } from './components/MarketplaceFlag';
 export { getRedeemIn } from './helpers/getRedeemIn';
+
+/** The route Redemption's screen, fetched when it is first shown. */
+export const loadRedemption = () =>
+  import('./redemption/Redemption').then((module) => module.Redemption);
+
+/** The route RedeemConfirmation's screen, fetched when it is first shown. */
+export const loadRedeemConfirmation = () =>
+  import('./redemption/RedeemConfirmation').then((module) => module.RedeemConfirmation);

@@ -1,3 +1,7 @@
+import type { Coordinates } from './geo';
+
+export type { Coordinates } from './geo';
+
 /** A partner business, as the partners list and the static partners file give it. */
 export type PartnerRecord = {
   id?: string | number;
@@ -12,8 +16,31 @@ export type PartnerRecord = {
   [field: string]: unknown;
 };
 
-/** A partner's point of sale with its position. */
-export type PointOfSale = { [field: string]: unknown };
+/** An id as the server writes it: a number, or the same number as text; compared as sent. */
+type PointId = string | number;
+
+/** A partner's point of sale with its position, as `PARTNERS_POS` lists it. */
+export type PointOfSale = {
+  id?: PointId;
+  name?: string;
+  description?: string;
+  /** The partner that owns the point. */
+  partner_name?: string;
+  phone?: string;
+  /** Latitude and longitude in decimal degrees: numbers or decimal texts, always read as numbers. */
+  lat?: number | string;
+  long?: number | string;
+  /** Added by the screens that put the point on a map. */
+  coordinate?: Coordinates;
+  /** Km from the device to a tenth, added by `addDistances`. */
+  distance?: number;
+  /** The point the person chose at check-in. */
+  userSelected?: boolean;
+  [field: string]: unknown;
+};
+
+/** A point with its distance from the device; none when the point has no usable position. */
+export type PosWithDistance = PointOfSale & { distance?: number };
 
 /** A price as the server writes it: usually a decimal text ("12.50"), at times a number. */
 export type Price = string | number;

@@ -106,6 +106,12 @@ export const roleColors = {
   sortGlyph: '#888',
   /** The white cover, at 97 %, behind the open floating action button. */
   actionCover: 'rgba(255, 255, 255, 0.97)',
+  /** The map glyph in the redemption header that leads to the places to redeem. */
+  redeemPlacesGlyph: '#888888',
+  /** The border of the staff's swipe rail. */
+  swipeRailBorder: '#c7c7c7',
+  /** An answer button of the check-in question that cannot be pressed. */
+  answerDisabled: 'silver',
 } as const;
 
 export const layout = {

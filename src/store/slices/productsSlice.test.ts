@@ -1,7 +1,7 @@
 import { destroySession } from '@/store/actions';
 
 import { reduce } from '../../../test/reduce';
-import { addProducts, setRedeemedQUIBIds } from './productsSlice';
+import { addProducts, removeRedeemedQUIBId, setRedeemedQUIBIds } from './productsSlice';
 
 describe('setRedeemedQUIBIds appends a quib id as text', () => {
   test.each<[string, (string | number | null | undefined)[], string[]]>([
@@ -18,6 +18,17 @@ describe('setRedeemedQUIBIds appends a quib id as text', () => {
       expected,
     );
   });
+});
+
+test('removeRedeemedQUIBId withdraws every mark of that id, as text or number, and no other', () => {
+  const marked = reduce([
+    setRedeemedQUIBIds(17),
+    setRedeemedQUIBIds(5),
+    setRedeemedQUIBIds('17'),
+    removeRedeemedQUIBId(17),
+    removeRedeemedQUIBId(0),
+  ]);
+  expect(marked.products.redeemedQUIBIds).toEqual(['5']);
 });
 
 test('a sign-out forgets the products and the redeemed ids', () => {

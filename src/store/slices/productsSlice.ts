@@ -26,9 +26,15 @@ export const productsSlice = createSlice({
       if (!action.payload) return;
       state.redeemedQUIBIds.push(String(action.payload));
     },
+    /** Withdraws every mark of a quib id, as when its redemption was not registered after all. */
+    removeRedeemedQUIBId(state, action: PayloadAction<string | number | null | undefined>) {
+      if (!action.payload) return;
+      const id = String(action.payload);
+      state.redeemedQUIBIds = state.redeemedQUIBIds.filter((marked) => marked !== id);
+    },
   },
 });
 
 export const productsActions = productsSlice.actions;
-export const { addProducts, setRedeemedQUIBIds } = productsSlice.actions;
+export const { addProducts, setRedeemedQUIBIds, removeRedeemedQUIBId } = productsSlice.actions;
 export const productsReducer = productsSlice.reducer;
