@@ -1,7 +1,7 @@
 /** Named starting points for the stand-in backend's in-memory data. */
 
 import { danishCatalogue, type Catalogue } from './catalogue';
-import { registeredPersonsContacts } from './contacts';
+import { registeredPersonsLastSync } from './chatContacts';
 import { receivedQuibsFor } from './receivedQuibs';
 import type { ContactRecord } from '../src/types/sending';
 import type { Market, ReceivedQuib, StoredUser } from './records';
@@ -164,7 +164,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     receivedQuibs: {
       [REGISTERED_USER.id]: receivedQuibsFor(REGISTERED_USER.id, received, Date.now()),
     },
-    contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
+    contactLists: { [REGISTERED_USER.id]: registeredPersonsLastSync(REGISTERED_USER) },
   };
 }
 

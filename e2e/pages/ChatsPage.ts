@@ -32,3 +32,24 @@ export class ChatsPage {
     await this.screen.getByTestId(`fab.${name}`).click();
   }
 }
+
+/** The choice of a chat partner among the synced contacts. */
+export class ChooseFriendChatsPage {
+  constructor(private readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('screen.ChooseYourFriendChats');
+  }
+
+  get search() {
+    return this.screen.getByTestId('chooseFriendChats.search');
+  }
+
+  person(phoneNumber: string) {
+    return this.screen.getByTestId(`chooseFriendChats.contact.${phoneNumber}`);
+  }
+
+  mode(name: 'phone' | 'customId') {
+    return this.screen.getByTestId(`chooseFriendChats.mode.${name}`);
+  }
+}

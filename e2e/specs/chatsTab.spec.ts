@@ -4,7 +4,7 @@ import { REGISTERED_USER, SECOND_TOKEN, SECOND_USER } from '../../dev-server/sce
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { ChatPage } from '../pages/ChatPage';
-import { ChatsPage } from '../pages/ChatsPage';
+import { ChatsPage, ChooseFriendChatsPage } from '../pages/ChatsPage';
 import { MyQuibsPage } from '../pages/MyQuibsPage';
 import { NewQuibPage } from '../pages/NewQuibPage';
 import { RealtimeControls } from '../pages/RealtimeControls';
@@ -125,6 +125,31 @@ test.describe('the Chats tab and the unwrapped quib', () => {
     } finally {
       await ole.context().close();
     }
+  });
+
+  test('she finds Ole by part of his name for a new conversation; back leads to Chats', async () => {
+    const chats = new ChatsPage(karen);
+    const chooser = new ChooseFriendChatsPage(karen);
+    await new ShellPage(karen).tab('Chats').click();
+    await chats.openActionItem('newMessage');
+    await expect(chooser.screen).toBeVisible();
+    await expect(chooser.person('4587654321')).toBeVisible();
+    // Her own number is not offered, nor is anyone without the app.
+    await expect(chooser.person(REGISTERED_USER.phone_number)).toHaveCount(0);
+    await expect(chooser.person('4520001000')).toHaveCount(0);
+
+    await chooser.search.fill('hans');
+    await expect(chooser.person('4587654321')).toBeVisible();
+    await chooser.person('4587654321').click();
+    const conversation = new ChatPage(karen);
+    await expect(conversation.screen.getByText('Ole Hansen')).toBeVisible();
+    await conversation.send('Hej Ole');
+    await expect(conversation.message('Hej Ole')).toBeVisible();
+
+    await new ShellPage(karen).backButton('ChatEntity').click();
+    await expect(chats.screen).toBeVisible();
+    await expect(chooser.screen).toHaveCount(0);
+    await expect(chats.row(SECOND_USER.id)).toContainText('Hej Ole');
   });
 
   test('in delete mode she deletes a conversation, and one whose delete fails comes back', async ({

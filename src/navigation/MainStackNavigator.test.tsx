@@ -27,10 +27,17 @@ jest.mock('@/lib/hosts', () => ({
 
 // The connection the stack's owner hook hands out; tests replace it as the real hook would.
 const mockRealtime: { current: RealtimeConnection | null } = { current: null };
-jest.mock('@/chat', () => ({
-  ...jest.requireActual('@/chat'),
-  useSocket: () => mockRealtime.current,
-}));
+// The chat partner chooser loads the synced contacts as it opens; its own tests and the browser
+// journeys draw it. Here it only has to be the built screen of its route.
+jest.mock('@/chat', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/chat'),
+    useSocket: () => mockRealtime.current,
+    ChooseYourFriendChats: () => createElement(View, { testID: 'screen.ChooseYourFriendChats' }),
+  };
+});
 
 // Two listeners where the app's listeners will be: a stacked screen and a home tab.
 jest.mock('./Screens', () => {
@@ -76,7 +83,10 @@ jest.mock('@/catalogue', () => {
 jest.mock('@/received', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  const standIn = (name: string) => () => createElement(View, { testID: `screen.${name}` });
+  const standIn = (name: string) =>
+    function StandIn() {
+      return createElement(View, { testID: `screen.${name}` });
+    };
   return {
     ...jest.requireActual('@/received'),
     loadRedemption: () => Promise.resolve(standIn('Redemption')),

@@ -12,7 +12,7 @@ import {
   loadTermsAndConditions,
 } from '@/accounts';
 import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
-import { ChatEntity, Chats } from '@/chat';
+import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
 
@@ -33,7 +33,7 @@ export const Screens = {
   CheckIn: pendingScreen('CheckIn', 'stack'),
   CustomerService: pendingScreen('CustomerService', 'stack'),
   ChatEntity,
-  ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
+  ChooseYourFriendChats,
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
   RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
   QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
