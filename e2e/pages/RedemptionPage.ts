@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+/** The redemption screen and the confirmation that replaces it. */
+export class RedemptionPage {
+  constructor(private readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('screen.Redemption');
+  }
+
+  get pointName() {
+    return this.screen.getByTestId('checkInPanel.point');
+  }
+
+  get yes() {
+    return this.screen.getByTestId('checkInPanel.yes');
+  }
+
+  get panel() {
+    return this.screen.getByTestId('checkInPanel');
+  }
+
+  get staffBox() {
+    return this.screen.getByTestId('redemption.staff');
+  }
+
+  get expiredLine() {
+    return this.screen.getByTestId('redemption.expired');
+  }
+
+  get thumb() {
+    return this.screen.getByTestId('redeemSwipe.thumb');
+  }
+
+  /** Drags the staff's thumb this many pixels to the right with the mouse, then lets go. */
+  async swipe(pixels: number) {
+    const box = await this.thumb.boundingBox();
+    if (!box) throw new Error('The swipe thumb is not on the screen');
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + pixels, y, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
+  get confirmation() {
+    return this.page.getByTestId('screen.RedeemConfirmation');
+  }
+
+  get success() {
+    return this.confirmation.getByTestId('redeemConfirmation.success');
+  }
+
+  get codeCard() {
+    return this.confirmation.getByTestId('codeCard');
+  }
+
+  get failure() {
+    return this.confirmation.getByTestId('redeemConfirmation.failed');
+  }
+
+  get retry() {
+    return this.confirmation.getByTestId('redeemConfirmation.retry');
+  }
+}
