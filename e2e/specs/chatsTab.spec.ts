@@ -18,7 +18,13 @@ async function signedIn(
   person: Record<string, unknown>,
   token: string,
 ): Promise<Page> {
-  const context = await browser.newContext({ baseURL, locale: 'en-US' });
+  // At the stand-in's point of sale in the centre of Copenhagen.
+  const context = await browser.newContext({
+    baseURL,
+    locale: 'en-US',
+    geolocation: { latitude: 55.676, longitude: 12.568 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     throw error;
@@ -42,6 +48,20 @@ async function oleWrites(baseURL: string, message: string): Promise<void> {
   if (!response.ok) throw new Error(`ADD answered ${response.status}`);
 }
 
+/** The staff's swipe: the thumb dragged along the whole rail. */
+async function swipe(page: Page): Promise<void> {
+  const rail = await page.getByTestId('redeemSwipe').boundingBox();
+  const thumb = await page.getByTestId('redeemSwipe.thumb').boundingBox();
+  if (!rail || !thumb) throw new Error('the swipe control is not on the screen');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let x = thumb.x + thumb.width / 2; x <= rail.x + rail.width; x += 10) {
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+}
+
 /** Waits until the person's app holds its realtime connection, so nothing live is missed. */
 async function connected(controls: RealtimeControls, id: string): Promise<void> {
   await expect.poll(async () => (await controls.connections())[id]).toHaveLength(1);
@@ -57,7 +77,7 @@ test.describe('the Chats tab and the unwrapped quib', () => {
     await karen.context().close();
   });
 
-  test('a quib arriving live is unwrapped with its ribbon, thanked for, and taken to the point of sale', async ({
+  test('a quib arriving live is unwrapped with its ribbon, thanked for, and redeemed at the point of sale', async ({
     backend,
   }) => {
     const controls = new RealtimeControls(backend.url);
@@ -93,10 +113,11 @@ test.describe('the Chats tab and the unwrapped quib', () => {
 
     await newQuib.button('showDetails').click();
     await expect(shell.screen('Redemption')).toBeVisible();
-    // NewQUIB gave its place to the redemption: back leads to the received quibs.
-    await shell.backButton('Redemption').click();
-    await expect(myQuibs.screen).toBeVisible();
     await expect(newQuib.screen).toHaveCount(0);
+    await karen.getByTestId('checkInPanel.yes').click();
+    await swipe(karen);
+    await expect(karen.getByTestId('screen.RedeemConfirmation')).toBeVisible();
+    await expect(karen.getByTestId('codeCard.code')).toHaveText(/\d+/);
   });
 
   test('a message from Ole shows live, unread, in her Chats tab; she opens it and answers', async ({
