@@ -84,7 +84,7 @@ jest.mock('@/received', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   const standIn = (name: string) =>
-    function StandIn() {
+    function RedemptionStandIn() {
       return createElement(View, { testID: `screen.${name}` });
     };
   return {

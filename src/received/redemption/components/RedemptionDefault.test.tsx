@@ -159,8 +159,12 @@ describe('Redemption', () => {
     swipe();
     expect(codeRequests()).toEqual([]);
 
-    const { setActiveButton } = navigation.navigate.mock.calls[0][1];
-    act(() => setActiveButton('yes'));
+    const { setActiveButton } = navigation.navigate.mock.calls[0][1] as {
+      setActiveButton: (answer: string) => void;
+    };
+    act(() => {
+      setActiveButton('yes');
+    });
     swipe();
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
   });
