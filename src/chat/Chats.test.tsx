@@ -161,6 +161,12 @@ describe('ChatListItem', () => {
 });
 
 describe('Chats', () => {
+  // The list draws its rows in timed batches; a batch still due when a test ends is dropped with
+  // the tree inside the test, rather than drawn after it.
+  afterEach(() => {
+    act(() => screen.unmount());
+  });
+
   it('loads the conversations when created and opens the tapped one with its whole record', async () => {
     seedConversations(SECOND_USER, ANNA);
     renderTab();
