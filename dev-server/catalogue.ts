@@ -127,6 +127,11 @@ const DANISH_MENUS: Record<string, [string, string][]> = {
   '8': [['Sodavand og is', '40.00']],
 };
 
+/** Products whose partner asks the sender to agree to a notice first, by name. */
+const DANISH_DISCLAIMERS: Record<string, string> = {
+  'Fiskens menu': 'The menu holds fish and shellfish. Tell the staff about allergies when booking.',
+};
+
 function danishProducts(partners: StoredPartner[]): StoredProduct[] {
   let next = 1;
   return partners.flatMap((owner) =>
@@ -142,7 +147,7 @@ function danishProducts(partners: StoredPartner[]): StoredProduct[] {
         partner_logo: owner.logo,
         caption: `Hos ${owner.name} i ${owner.city}`,
         description: `${name} hos ${owner.name}. Vis din quib ved kassen.`,
-        disclaimer: '',
+        disclaimer: DANISH_DISCLAIMERS[name] ?? '',
         redemption_valid_type: 2,
         redemption_valid_value: '90',
         is_can_be_redeemed_as_rewards: false,

@@ -49,12 +49,18 @@ describe('the contacts sync', () => {
     expect(Number(reply.data.all[0].quibCount)).toBeGreaterThan(0);
   });
 
-  it('keeps a list for the registered person, with someone who has the app', async () => {
-    const { data } = await sync({ token: REGISTERED_TOKEN });
-    expect(data.all).toContainEqual(
-      expect.objectContaining({ name: 'Ole Hansen', type: '0', has_app: '1' }),
-    );
-  });
+  test.each([
+    ['the token alone', {}],
+    ['an empty book', { contacts: {} }],
+  ])(
+    'keeps a list for the registered person, with someone who has the app: %s',
+    async (_case, body) => {
+      const { data } = await sync({ token: REGISTERED_TOKEN, ...body });
+      expect(data.all).toContainEqual(
+        expect.objectContaining({ name: 'Ole Hansen', type: '0', has_app: '1' }),
+      );
+    },
+  );
 
   it.each([
     ['an unknown token', { token: 'nobody', contacts: {} }],

@@ -4,8 +4,12 @@ import { customIdRecords, uploadedRecords, type UploadedContact } from '../conta
 import { fail, ok } from '../envelope';
 import { userForToken } from '../state';
 
+// An empty book (a browser has none) uploads nothing: the last list stands.
 const isUpload = (value: unknown): value is Record<string, UploadedContact> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0;
 
 /** The contacts sync: an uploaded address book becomes the caller's list; the token alone reads it. */
 export function contactsRoutes(api: ApiRegistry): void {

@@ -20,6 +20,7 @@ import { NavigationService } from './NavigationService';
 import { HOME_TABS, MAIN_STACK_ROUTES } from './routes';
 
 const mockHosts = { dev: '', prod: '' };
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
 jest.mock('@/lib/hosts', () => ({
   ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
@@ -181,6 +182,9 @@ describe('MainStackNavigator', () => {
   it.each(BUILT)('shows the built screen of %s, not a pending one', async (route) => {
     const { open, ref } = renderStack(user);
     await open(route, SAMPLE_PARAMS[route]);
+    // A screen that asks the stand-in as it opens has its answer before the test ends: the
+    // reply travels over a real socket, which the faked clock does not move.
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 100)));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
     expect(screen.queryByTestId(`lazy.loading.${route}`)).toBeNull();

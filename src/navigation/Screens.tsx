@@ -15,6 +15,7 @@ import { Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
+import { ChooseYourFriend } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
@@ -52,7 +53,7 @@ export const Screens = {
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: pendingScreen('AboutQUIB', 'stack'),
-  ChooseYourFriend: pendingScreen('ChooseYourFriend', 'stack'),
+  ChooseYourFriend,
   SendQuibFirstStep: pendingScreen('SendQuib', 'stack'),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),

@@ -7,3 +7,9 @@ export { SendFirstStepFrame, type SendFirstStepFrameProps } from './components/S
 export { Contact, type ContactProps } from './contacts/Contact';
 export { ContactListButton, type ContactListButtonProps } from './contacts/ContactListButton';
 export { SelectedContacts, type SelectedContactsProps } from './contacts/SelectedContacts';
+export { ChooseYourFriend, type ChooseYourFriendProps } from './contacts/ChooseYourFriend';
+export {
+  buildContactsUpload,
+  type ContactsUpload,
+  type ContactsUploadEntry,
+} from './contacts/contactsList';

@@ -12,7 +12,11 @@ import { StoreRoot } from './StoreRoot';
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
-  return { Home: pendingScreen('Home', 'tab'), PartnersScreen: pendingScreen('Partners', 'stack') };
+  return {
+    Home: pendingScreen('Home', 'tab'),
+    PartnersScreen: pendingScreen('Partners', 'stack'),
+    QuibDetails: pendingScreen('QuibDetails', 'stack'),
+  };
 });
 
 /** Storage whose first read answers only when the test says so. */
