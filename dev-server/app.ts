@@ -29,6 +29,7 @@ import { sendingRoutes } from './routes/sending';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
+import { chatDeleteRoutes } from './routes/chatDelete';
 import { contactsRoutes } from './routes/contacts';
 import { createState, type ServerState } from './state';
 
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   catalogueRoutes(api);
   searchRoutes(api);
   chatRoutes(api, liveIo);
+  chatDeleteRoutes(api);
   ratingRoutes(api);
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);

@@ -3,7 +3,7 @@
 import { emptyCardPayments, type CardPaymentData } from './cardPayments';
 import { danishCatalogue, type Catalogue } from './catalogue';
 import { sendingData, type SendingData } from './sending';
-import { registeredPersonsContacts } from './contacts';
+import { registeredPersonsLastSync } from './chatContacts';
 import { receivedQuibsFor } from './receivedQuibs';
 import type { ContactRecord } from '../src/types/sending';
 import type { Market, ReceivedQuib, StoredUser } from './records';
@@ -93,6 +93,8 @@ export type ChatMessage = {
   created_at_ts: number;
   /** Whether the receiver has opened the conversation since. */
   read: boolean;
+  /** The people who deleted the conversation since: it no longer shows for them. */
+  hiddenFor?: string[];
 };
 
 export const MARKETS: Market[] = [
@@ -176,7 +178,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     phoneChanges: {},
     cardPayments: emptyCardPayments(),
     sending: sendingData(),
-    contactLists: { [REGISTERED_USER.id]: registeredPersonsContacts() },
+    contactLists: { [REGISTERED_USER.id]: registeredPersonsLastSync(REGISTERED_USER) },
   };
 }
 

@@ -12,9 +12,11 @@ export const CHAT_PAGE = 30;
 /** The Socket.IO room of one person's connections. */
 export const userRoom = (id: string) => `user:${id}`;
 
-function between(state: ServerState, a: string, b: string): ChatMessage[] {
+/** The messages between two people that `a` has not deleted. */
+export function between(state: ServerState, a: string, b: string): ChatMessage[] {
   return state.data.chatMessages.filter(
-    (m) => (m.from === a && m.to === b) || (m.from === b && m.to === a),
+    (m) =>
+      ((m.from === a && m.to === b) || (m.from === b && m.to === a)) && !m.hiddenFor?.includes(a),
   );
 }
 
@@ -63,6 +65,7 @@ export function chatRoutes(api: ApiRegistry, io: () => SocketServer): void {
     if (!user) return fail(-3, 'Session expired');
     const others = new Set<string>();
     for (const m of newestFirst(state.data.chatMessages)) {
+      if (m.hiddenFor?.includes(user.id)) continue;
       if (m.from === user.id) others.add(m.to);
       else if (m.to === user.id) others.add(m.from);
     }

@@ -1,4 +1,5 @@
 import type { ApiRegistry } from '../api';
+import { withUserIds } from '../chatContacts';
 import { customIdRecords, uploadedRecords, type UploadedContact } from '../contacts';
 import { fail, ok } from '../envelope';
 import { userForToken } from '../state';
@@ -22,6 +23,6 @@ export function contactsRoutes(api: ApiRegistry): void {
         ...customIdRecords(data.users, user.id),
       ];
     }
-    return ok({ all: data.contactLists[user.id] ?? [] });
+    return ok({ all: withUserIds(data.contactLists[user.id] ?? [], data.users) });
   });
 }

@@ -2,5 +2,7 @@
 export { fetchChatGroups, sendNewMessage } from './chatsThunks';
 export { useSocket, type SocketRef } from './useSocket';
 export { ChatEntity, type ChatEntityParams } from './ChatEntity';
+export { Chats } from './Chats';
+export { ChooseYourFriendChats } from './ChooseYourFriendChats';
 export { ChatMessage, type ChatMessageProps } from './ChatMessage';
 export { PushNotificationsHandler } from './PushNotificationsHandler';

@@ -16,6 +16,12 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './routes';
 
+// The navigators are under test here, not what the Chats tab loads when it is created.
+jest.mock('@/chat/chatsThunks', () => ({
+  ...jest.requireActual('@/chat/chatsThunks'),
+  fetchChatGroups: () => async () => undefined,
+}));
+
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {
   const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');

@@ -29,10 +29,17 @@ jest.mock('@/lib/hosts', () => ({
 
 // The connection the stack's owner hook hands out; tests replace it as the real hook would.
 const mockRealtime: { current: RealtimeConnection | null } = { current: null };
-jest.mock('@/chat', () => ({
-  ...jest.requireActual('@/chat'),
-  useSocket: () => mockRealtime.current,
-}));
+// The chat partner chooser loads the synced contacts as it opens; its own tests and the browser
+// journeys draw it. Here it only has to be the built screen of its route.
+jest.mock('@/chat', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/chat'),
+    useSocket: () => mockRealtime.current,
+    ChooseYourFriendChats: () => createElement(View, { testID: 'screen.ChooseYourFriendChats' }),
+  };
+});
 
 // Two listeners where the app's listeners will be: a stacked screen and a home tab.
 jest.mock('./Screens', () => {
@@ -55,6 +62,12 @@ jest.mock('./Screens', () => {
 });
 
 const backend = standInForTests(mockHosts);
+
+// The navigators are under test here, not what the Chats tab loads when it is created.
+jest.mock('@/chat/chatsThunks', () => ({
+  ...jest.requireActual('@/chat/chatsThunks'),
+  fetchChatGroups: () => async () => undefined,
+}));
 
 // The navigators are under test here, not the catalogue's screens (which load from the backend).
 jest.mock('@/catalogue', () => {

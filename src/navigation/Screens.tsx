@@ -19,9 +19,9 @@ import {
   loadTermsAndConditions,
 } from '@/accounts';
 import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalogue';
-import { ChatEntity } from '@/chat';
+import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { loadRedeemConfirmation, loadRedemption, MyQUIBs } from '@/received';
+import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
 import {
   ChooseYourFriend,
   loadSendQuibFirstStep,
@@ -42,14 +42,14 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
   SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
-  NewQUIB: pendingScreen('NewQUIB', 'stack'),
+  NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
   Bills: pendingScreen('Bills', 'stack'),
   CheckIn,
   CustomerService: lazyScreen('CustomerService', loadCustomerService),
   ChatEntity,
-  ChooseYourFriendChats: pendingScreen('ChooseYourFriendChats', 'stack'),
+  ChooseYourFriendChats,
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
   RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
   QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
@@ -93,7 +93,7 @@ export const Screens = {
 /** Screens of the home tabs, loaded by the tabs themselves rather than through `Screens`. */
 export const HomeTabScreens = {
   Home,
-  Chats: pendingScreen('Chats', 'tab'),
+  Chats,
   MyQUIBs: withSafeArea(MyQUIBsTab),
 };
 

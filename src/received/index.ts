@@ -1,6 +1,7 @@
 // What other features use of the received quibs.
 export { callFetchRefFunc, setFetchRefFunc } from './fetchRefRegistry';
 export { MyQUIBs, type MyQUIBsProps, type RedeemCodeModalProps } from './MyQUIBs';
+export { NewQUIB } from './NewQUIB';
 export { QUIBsHeader, type QUIBsHeaderProps } from './components/QUIBsHeader';
 export { QuibsFlatList } from './components/QuibsFlatList';
 export {

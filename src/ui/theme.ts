@@ -101,6 +101,14 @@ export const roleColors = {
   resendLink: '#3e999f',
   /** The send control of a conversation and its spinner. */
   chatSend: '#4ec4c4',
+  /** A conversation row of the Chats tab while it is pressed. */
+  pressedChatRow: '#f9f9f9',
+  /** The last message's text under a conversation's name. */
+  chatPreview: '#888888',
+  /** The purple disc of the unwrapped quib that opens the redemption, a little see-through. */
+  redeemDisc: 'rgba(151, 96, 185, 0.9)',
+  /** The speech glyph in front of a sender's message on the unwrapped quib. */
+  senderMessageGlyph: '#d4d4d4',
   /** The translucent teal band over a received quib not yet unwrapped. */
   unwrapBand: 'rgba(70, 194, 194, 0.5)',
   /** The sort glyph of the quib lists' header. */

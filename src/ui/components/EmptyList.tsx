@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { PICTURES } from '@/ui/images/pictures';
@@ -15,6 +15,8 @@ export type EmptyListProps = {
   onPress?: () => void;
   /** Shows only a spinner. */
   loading?: boolean;
+  /** The picture under the texts; the empty gift box by default. */
+  picture?: ImageSourcePropType;
 };
 
 const PICTURE_MARGIN = 50;
@@ -27,6 +29,7 @@ export function EmptyList({
   buttonText = '',
   onPress,
   loading = false,
+  picture = PICTURES.emptyQuibs,
 }: EmptyListProps) {
   const { width } = useWindowDimensions();
   if (loading) {
@@ -49,7 +52,7 @@ export function EmptyList({
       </View>
       <ScaledImage
         testID="emptyList.picture"
-        source={PICTURES.emptyQuibs}
+        source={picture}
         width={width - PICTURE_MARGIN}
         style={styles.picture}
       />

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+} from 'react-native';
 
 import { Icon, type IconProps } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
@@ -12,11 +19,21 @@ export type FloatingActionItem = {
   title: string;
   glyph: IconProps['name'];
   onPress: () => void;
+  /** The item's round button; `buttonColor` by default. */
+  color?: ColorValue;
 };
 
 export type FloatingActionButtonProps = {
   items: FloatingActionItem[];
   testID?: string;
+  /** The closed button's colour, and the colour it turns while open. */
+  color?: ColorValue;
+  openColor?: ColorValue;
+  /** The closed button's glyph; open, it shows a cross. */
+  glyph?: IconProps['name'];
+  glyphSize?: number;
+  /** How far opening turns the glyph, in degrees. */
+  openTurn?: number;
 };
 
 const SIZE = 52;
@@ -27,7 +44,15 @@ const TURN_MS = 200;
  * The round button at the bottom right of a tab that unfolds its items over a white cover. An
  * item's press closes it first, so the item's own dialog opens over the tab, not over the cover.
  */
-export function FloatingActionButton({ items, testID = 'fab' }: FloatingActionButtonProps) {
+export function FloatingActionButton({
+  items,
+  testID = 'fab',
+  color = colors.purple,
+  openColor = colors.important_faded,
+  glyph = 'three-dots',
+  glyphSize = 36,
+  openTurn = 135,
+}: FloatingActionButtonProps) {
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -39,7 +64,7 @@ export function FloatingActionButton({ items, testID = 'fab' }: FloatingActionBu
     }).start();
   }, [open, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '135deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${openTurn}deg`] });
 
   return (
     <View pointerEvents="box-none" style={styles.layer}>
@@ -65,7 +90,9 @@ export function FloatingActionButton({ items, testID = 'fab' }: FloatingActionBu
               }}
             >
               <MaxScaleText style={styles.itemTitle}>{item.title.toUpperCase()}</MaxScaleText>
-              <View style={styles.itemButton}>
+              <View
+                style={[styles.itemButton, { backgroundColor: item.color ?? colors.buttonColor }]}
+              >
                 <Icon name={item.glyph} size={22} color={colors.white} />
               </View>
             </TouchableOpacity>
@@ -78,7 +105,7 @@ export function FloatingActionButton({ items, testID = 'fab' }: FloatingActionBu
         onPress={() => setOpen((was) => !was)}
         style={[
           styles.button,
-          { backgroundColor: open ? colors.important_faded : colors.purple },
+          { backgroundColor: open ? openColor : color },
           Platform.OS === 'android' ? null : styles.shadow,
         ]}
       >
@@ -88,7 +115,7 @@ export function FloatingActionButton({ items, testID = 'fab' }: FloatingActionBu
               <Icon name="cross" size={14} color={colors.white} />
             </View>
           ) : (
-            <Icon name="three-dots" size={36} color={colors.white} />
+            <Icon name={glyph} size={glyphSize} color={colors.white} />
           )}
         </Animated.View>
       </TouchableOpacity>
@@ -106,7 +133,6 @@ const styles = StyleSheet.create({
     width: ITEM_SIZE,
     height: ITEM_SIZE,
     borderRadius: ITEM_SIZE / 2,
-    backgroundColor: colors.buttonColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: (SIZE - ITEM_SIZE) / 2,
