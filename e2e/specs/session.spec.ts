@@ -65,6 +65,24 @@ test.describe('the session in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  test('two signed-in tabs settle: neither rebuilds its live connection for the other', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    await signIn(page);
+    const second = await openTab(context, errors);
+    await expectKarensProfile(second);
+    // What the tabs load as they open has arrived; from now on nothing should start again.
+    await page.waitForTimeout(1000);
+
+    let connections = 0;
+    for (const tab of [page, second]) tab.on('websocket', () => (connections += 1));
+    await page.waitForTimeout(4000);
+    expect(connections).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a sign-in in one tab signs the other in, and a sign-out in one signs the other out', async ({
     page,
     context,

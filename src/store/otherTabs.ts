@@ -31,13 +31,24 @@ function isSavedTreeAdopted(action: UnknownAction): action is SavedTreeAdopted {
  * Lays an adopted tree over the initial state, as a start does, beside the persisting reducer:
  * the tree is already saved, so it is not written back. The persisting reducer still holds the
  * state it last wrote, and writes every slice that differs from it at the next change.
+ *
+ * A slice that comes back with the same content keeps the object this tab holds. Screens and
+ * effects follow slices by identity (the realtime connection is rebuilt when the address record
+ * changes); a new but equal object would set them off in this tab, their answers would be saved,
+ * the other tab would take them, and the two tabs would keep rebuilding each other's connection.
  */
 export function withAdoptedTrees(
   reducer: Reducer<RootState & PersistPartial>,
 ): Reducer<RootState & PersistPartial> {
   return (state, action) => {
     if (!state || !isSavedTreeAdopted(action)) return reducer(state, action);
-    return { ...state, ...reconcileSavedTree(action.payload, initialRootState, initialRootState) };
+    const adopted = reconcileSavedTree(action.payload, initialRootState, initialRootState);
+    const held = state as unknown as Record<string, unknown>;
+    const changed = Object.entries(adopted).filter(
+      ([slice, value]) => JSON.stringify(value) !== JSON.stringify(held[slice]),
+    );
+    if (changed.length === 0) return state;
+    return { ...state, ...Object.fromEntries(changed) };
   };
 }
 

@@ -225,6 +225,26 @@ describe('following another tab', () => {
     expect(fakeSecureStore.dump()).not.toHaveProperty(TOKEN_SECURE_KEY);
   });
 
+  it('keeps the slices that another tab wrote back unchanged, so nothing follows them here', async () => {
+    await fakeSecureStore.setItem(TOKEN_SECURE_KEY, 'session-1');
+    await fakeStorage.setItem(SAVED_TREE_KEY, serialized({ user: karen }));
+    const started = await start();
+    const before = started.store.getState();
+
+    // The other tab saves a change of one slice; everything else it writes is as this tab has it.
+    fakeStorage.changeElsewhere(
+      SAVED_TREE_KEY,
+      serialized({ user: karen, sendQuib: { ...initialRootState.sendQuib, quantity: 4 } }),
+    );
+
+    await until(() => started.store.getState().sendQuib.quantity === 4);
+    const after = started.store.getState();
+    expect(after.settings).toBe(before.settings);
+    expect(after.user).toBe(before.user);
+    expect(after.tabBar).toBe(before.tabBar);
+    await stop(started);
+  });
+
   it('keeps, at a fresh start, the token another tab kept after the start had read', async () => {
     const started = await start({ settled: false });
     // The other tab's sign-in lands before this one's first save; its notice is still on the way.
