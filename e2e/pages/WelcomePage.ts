@@ -38,6 +38,12 @@ export class WelcomePage {
     const popup = this.page.waitForEvent('popup');
     await this.facebookButton.click();
     const window = await popup;
-    await window.getByRole('button', { name: `Continue as ${name}` }).click();
+    // The window answers and closes itself on the press; the click may still be finishing then.
+    await window
+      .getByRole('button', { name: `Continue as ${name}` })
+      .click()
+      .catch((error: unknown) => {
+        if (!window.isClosed()) throw error;
+      });
   }
 }
