@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { REDEEM_TYPES } from '@/api/constants';
 
+import {
+  RedeemConfirmationCharity,
+  RedeemConfirmationUniqueCodes,
+  RedeemConfirmationUniqueCodesWithConfirmation,
+} from './components/ConfirmationVariants';
 import { RedeemConfirmationDefault } from './components/RedeemConfirmationDefault';
 import type { ConfirmationScreenProps } from './types';
 import { useScreenshotBlock } from './useScreenshotBlock';
@@ -27,13 +32,13 @@ export function confirmationScreenFor(kind: unknown, isCharity: unknown): Confir
   }
 }
 
-// The variants show the default confirmation until they exist.
+// The shared-code screen shows the default confirmation until it exists.
 const SCREENS: Record<ConfirmationScreenName, ComponentType<ConfirmationScreenProps>> = {
   RedeemConfirmationDefault,
   RedeemConfirmationNonUniqueCodes: RedeemConfirmationDefault,
-  RedeemConfirmationUniqueCodesWithConfirmation: RedeemConfirmationDefault,
-  RedeemConfirmationUniqueCodes: RedeemConfirmationDefault,
-  RedeemConfirmationCharity: RedeemConfirmationDefault,
+  RedeemConfirmationUniqueCodesWithConfirmation,
+  RedeemConfirmationUniqueCodes,
+  RedeemConfirmationCharity,
 };
 
 /** The key of this route's own screenshot block. */
