@@ -8,6 +8,7 @@ import {
   RedeemConfirmationUniqueCodesWithConfirmation,
 } from './components/ConfirmationVariants';
 import { RedeemConfirmationDefault } from './components/RedeemConfirmationDefault';
+import { RedeemConfirmationNonUniqueCodes } from './components/RedeemConfirmationNonUniqueCodes';
 import type { ConfirmationScreenProps } from './types';
 import { useScreenshotBlock } from './useScreenshotBlock';
 
@@ -32,10 +33,9 @@ export function confirmationScreenFor(kind: unknown, isCharity: unknown): Confir
   }
 }
 
-// The shared-code screen shows the default confirmation until it exists.
 const SCREENS: Record<ConfirmationScreenName, ComponentType<ConfirmationScreenProps>> = {
   RedeemConfirmationDefault,
-  RedeemConfirmationNonUniqueCodes: RedeemConfirmationDefault,
+  RedeemConfirmationNonUniqueCodes,
   RedeemConfirmationUniqueCodesWithConfirmation,
   RedeemConfirmationUniqueCodes,
   RedeemConfirmationCharity,
