@@ -90,4 +90,35 @@ test.describe('redemption variants', () => {
     await expect(redemption.confirmation.getByTestId('codeCard.code')).toHaveText('QB5001');
     await expect(redemption.confirmation.getByTestId('redeemConfirmation.info')).toBeVisible();
   });
+
+  test("a charity quib ends on the charity confirmation with the sender's message and no code", async ({
+    page,
+    backend,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { countries: MARKETS } }, KAREN_TOKEN);
+    // A charity gift of a kind without a screen of its own, handed on in the address.
+    const gift = new URLSearchParams({
+      quib_id: '5014',
+      name: 'Charity 15',
+      partner_name: 'Bio Syd',
+      partner_redeem_type: 'mobile_redemption',
+      is_charity: '1',
+      message: 'For the winter shelter',
+    });
+    await page.goto(`/redeem-confirmation?${gift.toString()}`);
+    const redemption = new RedemptionPage(page);
+    await expect(redemption.success).toHaveText(
+      'Congratulations, you have received a charity donation.',
+    );
+    await expect(redemption.confirmation.getByTestId('redeemConfirmation.message')).toContainText(
+      'For the winter shelter',
+    );
+    await expect(redemption.codeCard).toHaveCount(0);
+    const registered = (await backend.received()).filter((r) =>
+      r.path.endsWith('/product/redeem-quib'),
+    );
+    expect(registered).toEqual([]);
+  });
 });
