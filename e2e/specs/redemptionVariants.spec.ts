@@ -91,7 +91,7 @@ test.describe('redemption variants', () => {
     await expect(redemption.confirmation.getByTestId('redeemConfirmation.info')).toBeVisible();
   });
 
-  test("a charity quib ends on the charity confirmation with the sender's message and no code", async ({
+  test("a charity quib opened by its address shows the charity text, the sender's message and no code", async ({
     page,
     backend,
   }) => {
