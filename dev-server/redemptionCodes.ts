@@ -21,3 +21,8 @@ export function redemptionCodeOf(quibId: number): StandInCode {
       return { code: `QB${quibId}X`, code_type: 'alpha_num' };
   }
 }
+
+/** The one code that every receiver of a shared-code partner shows, the same for all its quibs. */
+export function sharedCodeOf(partnerId: unknown): StandInCode {
+  return { code: `https://quib.example/shared/${String(partnerId)}`, code_type: 'qr_code' };
+}

@@ -25,7 +25,10 @@ describe('redemption at the stand-in', () => {
   it.each([
     ['5000', 'ean13', '5701234050001'],
     ['5001', 'code128', 'QB-5001-CPH'],
-    ['5002', 'qr_code', 'https://quib.example/r/5002'],
+    // Quibs 5002 and 5022 are of the same shared-code partner.
+    ['5002', 'qr_code', 'https://quib.example/shared/3'],
+    ['5022', 'qr_code', 'https://quib.example/shared/3'],
+    ['5010', 'qr_code', 'https://quib.example/shared/1'],
     ['5003', 'alpha_num', 'QB5003X'],
   ])("gives quib %s's code as %s", async (quibId, codeType, code) => {
     const reply = await call('GET', '/product/quib-code', {

@@ -2,7 +2,7 @@ import type { ApiRegistry } from '../api';
 import type { ReceivedQuib } from '../../src/types/received';
 import { fail, ok, type Envelope } from '../envelope';
 import { POINTS_OF_SALE } from '../pointsOfSale';
-import { redemptionCodeOf } from '../redemptionCodes';
+import { redemptionCodeOf, sharedCodeOf } from '../redemptionCodes';
 import { userForToken, type ServerState } from '../state';
 
 const WRONG_TOKEN = 'Empty or wrong token';
@@ -22,7 +22,9 @@ export function redemptionRoutes(api: ApiRegistry): void {
   api.define('QUIB_CODE', 'GET', ({ state, input }) => {
     const found = quibOf(state, input.token, input.quib_id);
     if ('refusal' in found) return found.refusal;
-    return ok(redemptionCodeOf(Number(found.quib.quib_id)));
+    const { quib } = found;
+    if (quib.partner_redeem_type === 'non_unique_codes') return ok(sharedCodeOf(quib.partner_id));
+    return ok(redemptionCodeOf(Number(quib.quib_id)));
   });
 
   api.define('REDEEM_QUIB', 'POST', ({ state, input }) => {

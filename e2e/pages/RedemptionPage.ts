@@ -32,9 +32,23 @@ export class RedemptionPage {
     return this.screen.getByTestId('redeemSwipe.thumb');
   }
 
-  /** Drags the staff's thumb this many pixels to the right with the mouse, then lets go. */
-  async swipe(pixels: number) {
-    const box = await this.thumb.boundingBox();
+  /** The receiver's own swipe, for codes all receivers share. */
+  get locationThumb() {
+    return this.screen.getByTestId('locationSwipe.thumb');
+  }
+
+  /** The box shown while the screen knows no position. */
+  get locationOff() {
+    return this.screen.getByTestId('redemption.locationOff');
+  }
+
+  get countdown() {
+    return this.confirmation.getByTestId('countdown.dial');
+  }
+
+  /** Drags a thumb (the staff's unless told) this many pixels to the right, then lets go. */
+  async swipe(pixels: number, thumb = this.thumb) {
+    const box = await thumb.boundingBox();
     if (!box) throw new Error('The swipe thumb is not on the screen');
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;

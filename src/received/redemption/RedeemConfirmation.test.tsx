@@ -148,6 +148,76 @@ describe('RedeemConfirmation', () => {
     expect(store.getState().products.redeemedQUIBIds).toEqual(['5000']);
   });
 
+  it.each([
+    // screen fields, registrations sent, list refreshes, card, first line of the card, info box
+    [
+      'a unique code',
+      { partner_redeem_type: 'unique_codes', unwrapped_at_ts: Date.UTC(2026, 2, 5, 12) },
+      0,
+      1,
+      true,
+      /^Unwrapped 05 March$/,
+      true,
+    ],
+    [
+      'a unique code that is also charity',
+      { partner_redeem_type: 'unique_codes', is_charity: 1, unwrapped_at_ts: Date.UTC(2026, 0, 9) },
+      0,
+      1,
+      true,
+      /^Unwrapped 09 January$/,
+      true,
+    ],
+    [
+      'a unique code after the staff swipe',
+      { partner_redeem_type: 'UNIQUE_CODES_CONFIRMATION' },
+      1,
+      1,
+      true,
+      /^QUIB redeemed \d\d [A-Z][a-z]+ at Bakery Nord$/,
+      true,
+    ],
+    ['a charity quib', { is_charity: 1, message: 'For the shelter' }, 0, 0, false, null, false],
+  ])(
+    'for %s sends and refreshes as its kind asks and shows its card',
+    async (_, fields, registrations, refreshes, card, firstLine, info) => {
+      const { refresh } = renderConfirmation({ ...AFTER_SWIPE, ...fields });
+      await waitFor(() =>
+        expect(screen.getByTestId('redeemConfirmation.success')).toBeOnTheScreen(),
+      );
+      await waitFor(() => expect(fakeScreenshotGuard.held()).toHaveLength(1));
+      expect(redeemBodies()).toHaveLength(registrations);
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+      expect(screen.queryByTestId('codeCard') !== null).toBe(card);
+      expect(screen.queryByTestId('redeemConfirmation.info') !== null).toBe(info);
+      if (firstLine) expect(screen.getByTestId('codeCard.firstLine')).toHaveTextContent(firstLine);
+      if (card) expect(screen.getByTestId('codeCard.code')).toHaveTextContent('5 7012 3405 0001');
+    },
+  );
+
+  it('shows the charity text and the message, and no message row for an empty one', async () => {
+    const charity = { ...AFTER_SWIPE, is_charity: 1 };
+    const { unmount } = renderConfirmation({ ...charity, message: 'For the shelter' });
+    expect(screen.getByTestId('redeemConfirmation.success')).toHaveTextContent(
+      'Congratulations, you have received a charity donation.',
+    );
+    expect(screen.getByTestId('redeemConfirmation.message')).toHaveTextContent(/For the shelter$/);
+    await waitFor(() => expect(fakeScreenshotGuard.held()).toHaveLength(1));
+    unmount();
+    renderConfirmation({ ...charity, message: '' });
+    expect(screen.getByTestId('redeemConfirmation.success')).toBeOnTheScreen();
+    expect(screen.queryByTestId('redeemConfirmation.message')).toBeNull();
+    await waitFor(() => expect(fakeScreenshotGuard.held()).toHaveLength(1));
+  });
+
+  it("shows today's date in the unwrap line of a quib that does not say when it was unwrapped", async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 6, 14, 9));
+    renderConfirmation({ ...AFTER_SWIPE, partner_redeem_type: 'unique_codes' });
+    expect(screen.getByTestId('codeCard.firstLine')).toHaveTextContent('Unwrapped 14 July');
+    now.mockRestore();
+    await waitFor(() => expect(fakeScreenshotGuard.held()).toHaveLength(1));
+  });
+
   it('shows the general error when no reply came', async () => {
     const failures = watchRequestFailures();
     backend.failNext('REDEEM_QUIB', { kind: 'http', code: 502 });

@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import { REDEEM_TYPES } from '@/api/constants';
 
+import {
+  RedeemConfirmationCharity,
+  RedeemConfirmationUniqueCodes,
+  RedeemConfirmationUniqueCodesWithConfirmation,
+} from './components/ConfirmationVariants';
 import { RedeemConfirmationDefault } from './components/RedeemConfirmationDefault';
+import { RedeemConfirmationNonUniqueCodes } from './components/RedeemConfirmationNonUniqueCodes';
 import type { ConfirmationScreenProps } from './types';
 import { useScreenshotBlock } from './useScreenshotBlock';
 
@@ -27,13 +33,12 @@ export function confirmationScreenFor(kind: unknown, isCharity: unknown): Confir
   }
 }
 
-// The variants show the default confirmation until they exist.
 const SCREENS: Record<ConfirmationScreenName, ComponentType<ConfirmationScreenProps>> = {
   RedeemConfirmationDefault,
-  RedeemConfirmationNonUniqueCodes: RedeemConfirmationDefault,
-  RedeemConfirmationUniqueCodesWithConfirmation: RedeemConfirmationDefault,
-  RedeemConfirmationUniqueCodes: RedeemConfirmationDefault,
-  RedeemConfirmationCharity: RedeemConfirmationDefault,
+  RedeemConfirmationNonUniqueCodes,
+  RedeemConfirmationUniqueCodesWithConfirmation,
+  RedeemConfirmationUniqueCodes,
+  RedeemConfirmationCharity,
 };
 
 /** The key of this route's own screenshot block. */

@@ -3,9 +3,13 @@ import type { ComponentType } from 'react';
 import { REDEEM_TYPES } from '@/api/constants';
 
 import { RedemptionDefault } from './components/RedemptionDefault';
+import {
+  RedemptionNonUniqueCodes,
+  UniqueCodesWithConfirmation,
+} from './components/RedemptionVariants';
 import type { RedemptionScreenProps } from './types';
 
-/** The redemption screens by name; the two variants show the default screen until they exist. */
+/** The redemption screens by name. */
 export type RedemptionScreenName =
   'RedemptionDefault' | 'RedemptionNonUniqueCodes' | 'UniqueCodesWithConfirmation';
 
@@ -23,8 +27,8 @@ export function redemptionScreenFor(kind: unknown): RedemptionScreenName {
 
 const SCREENS: Record<RedemptionScreenName, ComponentType<RedemptionScreenProps>> = {
   RedemptionDefault,
-  RedemptionNonUniqueCodes: RedemptionDefault,
-  UniqueCodesWithConfirmation: RedemptionDefault,
+  RedemptionNonUniqueCodes,
+  UniqueCodesWithConfirmation,
 };
 
 /** The route Redemption: the screen of the partner's redemption kind, with the same props. */

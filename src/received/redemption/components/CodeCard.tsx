@@ -18,6 +18,8 @@ export type CodeCardProps = {
   /** The line above the code, none while it is empty. */
   firstLine?: ReactNode;
   heights: CodeCardHeights;
+  /** What the screen puts below the code. */
+  children?: ReactNode;
 };
 
 const BAR_WIDTH = 2;
@@ -74,7 +76,7 @@ function Teeth({ width }: { width: number }) {
  * The redemption code for the staff: a barcode with its text grouped below it, a QR code under
  * the text, or the text alone, on a white card with teeth along its top.
  */
-export function CodeCard({ code, code_type, firstLine, heights }: CodeCardProps) {
+export function CodeCard({ code, code_type, firstLine, heights, children }: CodeCardProps) {
   const { width } = useWindowDimensions();
   const kind = barcodeKindOf(code_type);
   const runs = kind ? encodeBarcode(kind, code) : null;
@@ -109,6 +111,7 @@ export function CodeCard({ code, code_type, firstLine, heights }: CodeCardProps)
           <QRCode value={code} size={QR_SIZE} />
         </View>
       ) : null}
+      {children}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { t } from '@/i18n';
@@ -21,21 +21,26 @@ export const SWIPE = {
 } as const;
 
 const INNER_LENGTH = SWIPE.railWidth - 2 * SWIPE.railBorder;
-/** How far the thumb can travel from its start. */
-export const SWIPE_TRAVEL = INNER_LENGTH - SWIPE.thumbWidth;
+/** How far a thumb of this width can travel from its start. */
+const travelFor = (thumbWidth: number) => INNER_LENGTH - thumbWidth;
+/** How far the staff's thumb can travel from its start. */
+export const SWIPE_TRAVEL = travelFor(SWIPE.thumbWidth);
 
-/** Whether a thumb released this far from its start makes the swipe count. */
-export function swipeCounts(offset: number): boolean {
-  return offset + SWIPE.thumbWidth >= SWIPE.threshold * INNER_LENGTH;
+/** Whether a thumb of this width released this far from its start makes the swipe count. */
+export function swipeCounts(offset: number, thumbWidth: number = SWIPE.thumbWidth): boolean {
+  return offset + thumbWidth >= SWIPE.threshold * INNER_LENGTH;
 }
-
-const clampTravel = (offset: number) => Math.min(Math.max(offset, 0), SWIPE_TRAVEL);
 
 export type RedeemSwipeProps = {
   /** The thumb does not move and a screen reader's activation does nothing. */
   disabled: boolean;
   onSwipeSuccess: () => void;
   testID?: string;
+  /** The thumb's width, the staff's by default. */
+  thumbWidth?: number;
+  /** What the thumb shows and a screen reader reads, the redeem text by default. */
+  thumbContent?: ReactNode;
+  accessibilityLabel?: string;
 };
 
 /**
@@ -46,7 +51,11 @@ export function RedeemSwipe({
   disabled,
   onSwipeSuccess,
   testID = 'redeemSwipe',
+  thumbWidth = SWIPE.thumbWidth,
+  thumbContent,
+  accessibilityLabel,
 }: RedeemSwipeProps) {
+  const travel = travelFor(thumbWidth);
   const [offset] = useState(() => new Animated.Value(0));
   const start = useRef({ pageX: 0 });
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,9 +77,9 @@ export function RedeemSwipe({
 
   const succeed = (releasedAt: number) => {
     if (returnTimer.current) clearTimeout(returnTimer.current);
-    moveTo(SWIPE_TRAVEL);
+    moveTo(travel);
     onSwipeSuccess();
-    if (releasedAt >= SWIPE_TRAVEL) {
+    if (releasedAt >= travel) {
       moveTo(0);
       return;
     }
@@ -81,7 +90,7 @@ export function RedeemSwipe({
   };
 
   const travelOf = (event: GestureResponderEvent) =>
-    clampTravel(event.nativeEvent.pageX - start.current.pageX);
+    Math.min(Math.max(event.nativeEvent.pageX - start.current.pageX, 0), travel);
 
   const responder = disabled
     ? {}
@@ -96,7 +105,7 @@ export function RedeemSwipe({
         onResponderMove: (event: GestureResponderEvent) => offset.setValue(travelOf(event)),
         onResponderRelease: (event: GestureResponderEvent) => {
           const releasedAt = travelOf(event);
-          if (swipeCounts(releasedAt)) succeed(releasedAt);
+          if (swipeCounts(releasedAt, thumbWidth)) succeed(releasedAt);
           else moveTo(0);
         },
         onResponderTerminate: () => moveTo(0),
@@ -109,22 +118,25 @@ export function RedeemSwipe({
         {...responder}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled }}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={() => {
-          if (!disabled) succeed(SWIPE_TRAVEL);
+          if (!disabled) succeed(travel);
         }}
         testID={`${testID}.thumb`}
         style={[
           styles.thumb,
+          { width: thumbWidth },
           disabled ? styles.thumbDisabled : null,
           { transform: [{ translateX: offset }] },
         ]}
       >
-        <MaxScaleText style={styles.label} selectable={false}>
-          {label}
-        </MaxScaleText>
+        {thumbContent ?? (
+          <MaxScaleText style={styles.label} selectable={false}>
+            {label}
+          </MaxScaleText>
+        )}
       </Animated.View>
     </View>
   );

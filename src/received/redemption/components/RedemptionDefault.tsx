@@ -7,6 +7,7 @@ import { useApi, useUrlGenerator } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
+import { links } from '@/platform/links';
 import { requestLocationPermission, type DevicePosition } from '@/platform/location';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setClosestPartner } from '@/store/slices/partnersSlice';
@@ -29,17 +30,38 @@ import {
 } from '../types';
 import { usePositionWatch } from '../usePositionWatch';
 import { CheckInPanel } from './CheckInPanel';
+import { LocationConfirmSwipe } from './LocationConfirmSwipe';
 import { RedeemSwipe } from './RedeemSwipe';
 import { RedemptionStep } from './RedemptionStep';
 
 type PointsReply = { pos?: PointOfSale[] };
 
 /**
+ * How a partner's kind changes the screen: `gated` asks the check-in question only near a point
+ * and checks in within the radius; `shared` (codes common to all receivers) also wants a position
+ * and the receiver's own swipe before the staff's, and answers by itself at a single near point.
+ */
+export type RedemptionVariant = 'default' | 'gated' | 'shared';
+
+/** Within this distance (km) a point counts for the single-point answer. */
+const NEAR_KM = 0.2;
+
+const onlyOneNear = (points: readonly PosWithDistance[]) =>
+  points.filter((point) => typeof point.distance === 'number' && point.distance <= NEAR_KM)
+    .length === 1;
+
+/**
  * Redeeming a quib at one of the partner's points of sale: the nearest point, the question
  * whether the person stands there, and the staff's swipe, which fetches the code and opens the
  * confirmation in this screen's place.
  */
-export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) {
+export function RedemptionDefault({
+  navigation,
+  route,
+  variant = 'default',
+}: RedemptionScreenProps & { variant?: RedemptionVariant }) {
+  const gated = variant !== 'default';
+  const shared = variant === 'shared';
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -52,6 +74,8 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
   const [activeButton, setActiveButton] = useState<CheckInAnswer>('no');
   const [isClose, setIsClose] = useState(false);
   const [codeRunning, setCodeRunning] = useState(false);
+  const [hasPosition, setHasPosition] = useState(false);
+  const [locationConfirmed, setLocationConfirmed] = useState(false);
   const codeRunningRef = useRef(false);
   const mounted = useRef(true);
   // Read by the steps that run on a new position, new points or a focus change.
@@ -73,8 +97,10 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
     );
     if (step.kind === 'search') {
       setPointsWithDistance(step.result.pointsWithDistance);
+      // A single point near by answers by itself; nothing takes the answer back later.
+      if (shared && onlyOneNear(step.result.pointsWithDistance)) setActiveButton('yes');
       dispatch(setClosestPartner(step.result.closest));
-    } else if (step.kind === 'first') {
+    } else if (step.kind === 'first' && !shared) {
       dispatch(setClosestPartner(step.point));
     }
     judgeCloseness();
@@ -88,6 +114,7 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
   usePositionWatch(navigation, {
     onPosition: (position) => {
       positionRef.current = position;
+      setHasPosition(position !== null);
       // A lost position leaves the nearest point as it was.
       if (position) findClosest();
     },
@@ -124,6 +151,8 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
     requestLocationPermission();
     loadPoints();
   }, [loadPoints]);
+
+  const isOnlyOnePos = shared && onlyOneNear(pointsWithDistance);
 
   const hasPoint =
     closestPartner?.id !== undefined && closestPartner?.id !== null && closestPartner?.id !== '';
@@ -209,10 +238,11 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
               activeButton={activeButton}
               setActiveButton={setActiveButton}
               partnerPos={pointsWithDistance}
-              disabled={false}
-              isUserCloseToPartner
-              isOnlyOnePos={false}
-              withRadius={false}
+              disabled={shared && (locationConfirmed || !hasPosition)}
+              isUserCloseToPartner={gated ? isClose : true}
+              isOnlyOnePos={isOnlyOnePos}
+              withRadius={gated}
+              goToAllRedeemPlaces={openRedeemPlaces}
               onRetryPoints={noPoint ? loadPoints : undefined}
             />
             {isClose ? (
@@ -238,12 +268,47 @@ export function RedemptionDefault({ navigation, route }: RedemptionScreenProps) 
           </View>
         )}
       </Container>
-      {expired ? null : (
-        <View style={styles.staff} testID="redemption.staff">
-          <View style={styles.stop}>
-            <MaxScaleText style={styles.stopText}>{t('STOP')}</MaxScaleText>
+      {shared && !hasPosition ? (
+        <View style={styles.box} testID="redemption.locationOff">
+          <View style={[styles.stop, styles.bigStop]}>
+            <MaxScaleText style={styles.bigStopText}>{t('STOP')}</MaxScaleText>
           </View>
-          <MaxScaleText style={styles.swipedBy}>
+          <MaxScaleText style={styles.boxText}>
+            {t('quib.common.location_off_warning')}
+          </MaxScaleText>
+          <Gift.AccentButton
+            testID="redemption.openSettings"
+            text={t('quib.notifications_modal.button1').toUpperCase()}
+            size={16}
+            fontWeight="bold"
+            // In the browser there is no settings page to open: the box stays as it is.
+            onPress={() => void links.openSettings().catch(() => undefined)}
+            style={styles.settings}
+          />
+        </View>
+      ) : null}
+      {shared && hasPosition && !locationConfirmed && !expired ? (
+        <View style={styles.box} testID="redemption.confirmLocation">
+          <MaxScaleText style={styles.confirmTitle}>
+            {t('quib.age_restriction.confirm').toUpperCase()}
+          </MaxScaleText>
+          <MaxScaleText style={styles.boxText}>
+            {t('user.quib.quibRedeemConfirmation.swipe_info_2')}
+          </MaxScaleText>
+          <LocationConfirmSwipe
+            disabled={activeButton === 'no'}
+            onConfirmed={() => setLocationConfirmed(true)}
+          />
+        </View>
+      ) : null}
+      {expired || (shared && (!hasPosition || !locationConfirmed)) ? null : (
+        <View style={[styles.staff, shared ? styles.box : null]} testID="redemption.staff">
+          <View style={[styles.stop, shared ? styles.bigStop : null]}>
+            <MaxScaleText style={shared ? styles.bigStopText : styles.stopText}>
+              {t('STOP')}
+            </MaxScaleText>
+          </View>
+          <MaxScaleText style={[styles.swipedBy, shared ? styles.sharedSwipedBy : null]}>
             {`${t('user.quib.quibRedeemConfirmation.swiped_by').toUpperCase()}\n${textOf(params.partner_name)}`}
           </MaxScaleText>
           <RedeemSwipe
@@ -290,4 +355,22 @@ const styles = StyleSheet.create({
   stopText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
   swipedBy: { fontWeight: 'bold', textAlign: 'center', marginVertical: 8, color: colors.txtColor },
   swipeInfo: { fontSize: 12, color: colors.dimgray, marginTop: 8 },
+  box: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    paddingTop: 35,
+    paddingHorizontal: 20,
+    paddingBottom: 40,
+    shadowColor: colors.bgColorDark,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 6,
+  },
+  bigStop: { width: 80, height: 80, borderRadius: 40 },
+  bigStopText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  boxText: { fontWeight: 'bold', textAlign: 'center', marginVertical: 10, color: colors.txtColor },
+  settings: { alignSelf: 'center', paddingHorizontal: 20, height: 44, borderRadius: 22 },
+  confirmTitle: { fontSize: 18, color: colors.korvand_light_green },
+  sharedSwipedBy: { fontSize: 17 },
 });
