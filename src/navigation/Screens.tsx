@@ -28,6 +28,7 @@ import {
   NetsPayment,
   Payments,
   PaystackPayment,
+  SendFromShoppingCart,
   SendQuibConfirmation,
   StripePayments,
 } from '@/sending';
@@ -41,7 +42,7 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
-  SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
+  SendFromShoppingCart,
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
