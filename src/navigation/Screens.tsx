@@ -18,7 +18,7 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalogue';
+import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails, RedeemPlaces } from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
@@ -61,7 +61,7 @@ export const Screens = {
   PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),
   QuibDetails,
-  RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
+  RedeemPlaces,
   EditProfile: lazyScreen('EditProfile', loadEditProfile),
   ChangePhoneNumber: lazyScreen('ChangePhoneNumber', loadChangePhoneNumber),
   ChangePhoneNumberPin: lazyScreen('ChangePhoneNumberPin', loadChangePhoneNumberPin),
