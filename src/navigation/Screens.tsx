@@ -18,7 +18,15 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails, RedeemPlaces } from '@/catalogue';
+import {
+  CheckIn,
+  Favorites,
+  GeneralMap,
+  Home,
+  PartnersScreen,
+  QuibDetails,
+  RedeemPlaces,
+} from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
@@ -59,7 +67,7 @@ export const Screens = {
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
-  Favorites: pendingScreen('Favorites', 'stack'),
+  Favorites,
   QuibDetails,
   RedeemPlaces,
   EditProfile: lazyScreen('EditProfile', loadEditProfile),
