@@ -16,6 +16,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
 import { initRoutes } from './routes/init';
 import { pointsOfSaleRoutes } from './routes/pointsOfSale';
+import { favoriteRoutes } from './routes/favorites';
 import { promptRoutes } from './routes/prompts';
 import { paymentRoutes } from './routes/payments';
 import { ratingRoutes } from './routes/rating';
@@ -78,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   ratingRoutes(api);
   receivedRoutes(api, app, state);
   pointsOfSaleRoutes(api);
+  favoriteRoutes(api);
   redemptionRoutes(api);
   paymentRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);

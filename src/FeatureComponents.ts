@@ -22,6 +22,8 @@ export {
   QuibsFlatListWithDelete,
   type QuibsFlatListWithDeleteProps,
 } from './received/components/QuibsFlatListWithDelete';
+export { ShoppingCartIco, type ShoppingCartIcoProps } from './catalogue/cart/ShoppingCartIco';
+export { ShoppingCartList, type ShoppingCartListProps } from './catalogue/cart/ShoppingCartList';
 export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export {

@@ -15,3 +15,5 @@ export { DEFAULT_MAX_QUANTITY, Quantity, type QuantityProps } from './details/Qu
 export { QuibDetails, type QuibDetailsParams, type QuibDetailsProps } from './details/QuibDetails';
 export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
 export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';
+export { Favorites, type FavoritesProps } from './favorites/Favorites';
+export { RedeemPlaces, type RedeemPlacesProps } from './redeemPlaces/RedeemPlaces';

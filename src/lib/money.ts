@@ -47,3 +47,8 @@ export function fromMinorUnits(minor: number): number {
 export function addToTotal(total: unknown, price: unknown, times = 1): number {
   return fromMinorUnits(toMinorUnits(total) + toMinorUnits(price) * times);
 }
+
+/** `price` taken `times` times as a text with two decimals ("37.50"), exact to the minor unit. */
+export function amountText(price: unknown, times = 1): string {
+  return ((toMinorUnits(price) * times) / MINOR_UNITS_PER_MAJOR).toFixed(2);
+}

@@ -78,6 +78,8 @@ jest.mock('@/catalogue', () => {
     QuibDetails: pendingScreen('QuibDetails', 'stack'),
     GeneralMap: pendingScreen('GeneralMap', 'tab'),
     CheckIn: pendingScreen('CheckIn', 'stack'),
+    RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
+    Favorites: pendingScreen('Favorites', 'stack'),
   };
 });
 

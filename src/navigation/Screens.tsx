@@ -18,7 +18,15 @@ import {
   loadPrivacyPolicy,
   loadTermsAndConditions,
 } from '@/accounts';
-import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalogue';
+import {
+  CheckIn,
+  Favorites,
+  GeneralMap,
+  Home,
+  PartnersScreen,
+  QuibDetails,
+  RedeemPlaces,
+} from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
@@ -28,6 +36,7 @@ import {
   NetsPayment,
   Payments,
   PaystackPayment,
+  SendFromShoppingCart,
   SendQuibConfirmation,
   StripePayments,
 } from '@/sending';
@@ -41,7 +50,7 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
   BonusPoints: pendingScreen('BonusPoints', 'stack'),
-  SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
+  SendFromShoppingCart,
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
@@ -58,9 +67,9 @@ export const Screens = {
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
-  Favorites: pendingScreen('Favorites', 'stack'),
+  Favorites,
   QuibDetails,
-  RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
+  RedeemPlaces,
   EditProfile: lazyScreen('EditProfile', loadEditProfile),
   ChangePhoneNumber: lazyScreen('ChangePhoneNumber', loadChangePhoneNumber),
   ChangePhoneNumberPin: lazyScreen('ChangePhoneNumberPin', loadChangePhoneNumberPin),

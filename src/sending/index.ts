@@ -47,6 +47,7 @@ export {
   type SplitPriceCodeModalProps,
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
+export { SendFromShoppingCart } from './cart/SendFromShoppingCart';
 
 /** The route SendQuib's screen, fetched when it is first shown. */
 export const loadSendQuibFirstStep = () =>

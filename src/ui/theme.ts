@@ -35,6 +35,12 @@ export const roleColors = {
   backdrop: 'rgba(0, 0, 0, 0.7)',
   /** The veil, at 35 %, over a screen while its date and time picker is open. */
   pickerVeil: 'rgba(0, 0, 0, 0.35)',
+  /** The veil, at 25 %, under the drop-down cart. */
+  cartVeil: 'rgba(0, 0, 0, 0.25)',
+  /** The near-white ground of a cart line. */
+  cartLineGround: '#fcfcfc',
+  /** A cart line's arrow at its bound. */
+  cartArrowDisabled: '#888888',
   /** All but clear: the drawer's layer over the screen, there to catch the touch that closes it. */
   drawerOverlay: 'rgba(0, 0, 0, 0.004)',
   /** Grey bands set off inside a card: the info band of dialogs, the JSON boxes of the request log. */

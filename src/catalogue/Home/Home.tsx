@@ -23,11 +23,11 @@ import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafe
 import { colors } from '@/ui/theme';
 import { PushNotificationsHandler } from '@/chat';
 
+import { ShoppingCartList } from '../cart/ShoppingCartList';
 import { CategoriesGrid } from '../components/CategoriesGrid';
 import { CategoryPartnerProducts } from '../components/CategoryPartnerProducts';
 import { SortButton } from '../components/SortButton';
 import { SortModal } from '../components/SortModal';
-import { ShoppingCartList } from '../placeholders';
 import { SearchResults } from '../search/SearchResults';
 import { DEFAULT_SORT_OPTION, PRODUCT_SORT_OPTIONS } from '../sortOptions';
 import { HomeHeader } from './HomeHeader';
@@ -183,7 +183,11 @@ function HomeScreen({ navigation }: HomeProps) {
       {isAdvancedSearchVisible ? (
         <AdvancedSearch advancedSearchVisible isRefreshing={refreshing} />
       ) : null}
-      <ShoppingCartList show={cartShown} onClose={() => setCartShown(false)} />
+      <ShoppingCartList
+        show={cartShown}
+        onClose={() => setCartShown(false)}
+        navigation={navigation}
+      />
       <View style={styles.subHeader}>
         {view.showProductsHeader ? <ProductsHeader headerText={view.heading} /> : null}
         {view.showSort ? (

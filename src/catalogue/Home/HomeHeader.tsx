@@ -11,7 +11,7 @@ import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
-import { ShoppingCartIco } from '../placeholders';
+import { ShoppingCartIco } from '../cart/ShoppingCartIco';
 import type { HomeView } from './homeView';
 
 export type HomeHeaderProps = {
@@ -93,7 +93,7 @@ export function HomeHeader({
     <View testID="home.header" style={styles.row}>
       {left}
       {middle}
-      <ShoppingCartIco onPress={onCart} />
+      <ShoppingCartIco onPress={onCart} style={styles.cart} />
     </View>
   );
 }
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: colors.bgColor },
   middle: { flex: 1, alignItems: 'center' },
   searchBox: { width: 200 },
+  cart: { marginRight: 15 },
   groupTitle: { flex: 1, fontSize: 20, fontWeight: '600', textAlign: 'left' },
 });

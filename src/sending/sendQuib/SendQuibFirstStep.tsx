@@ -6,17 +6,14 @@ import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { pickerPresentation, type PickerMode } from '@/platform/dateTimePicker';
-import { links } from '@/platform/links';
-import { notifications, type PushPermission } from '@/platform/notifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { restorePrice, setSmsTo } from '@/store/slices/sendQuibSlice';
 import type { SendReply } from '@/types/sending';
 import { MagicButton } from '@/ui/components/MagicButton';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { FormError } from '@/ui/form/FormError';
-import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
-import { useStyledTheme } from '@/ui/useStyledTheme';
 
+import { PushPermissionPrompt, pushPermissionGranted } from '../components/PushPermissionPrompt';
 import { SendFirstStepFrame } from '../components/SendFirstStepFrame';
 import { SplitPriceCodeModal } from '../splitPrice/SplitPriceCodeModal';
 import { validateDeliveryDate } from './deliveryDate';
@@ -49,7 +46,6 @@ function SendQuibFirstStepScreen(_props: SafeAreaScreenProps) {
   const customers = useAppSelector((state) => state.sendQuib.selectedContacts);
   const currency = useAppSelector((state) => state.settings.market.currency);
   const token = useAppSelector((state) => state.user.token);
-  const { blurred } = useStyledTheme();
 
   const [message, setMessage] = useState('');
   const [deliveryMode, setDeliveryMode] = useState<DeliveryMode>(DELIVERY.IMMEDIATELY);
@@ -145,13 +141,7 @@ function SendQuibFirstStepScreen(_props: SafeAreaScreenProps) {
   };
 
   const checkPushPermissionThenSend = async () => {
-    let permission: PushPermission = 'denied';
-    try {
-      permission = await notifications.askPushPermission();
-    } catch {
-      // A permission that cannot be read counts as not given: the prompt explains.
-    }
-    if (permission === 'granted') await submitSend();
+    if (await pushPermissionGranted()) await submitSend();
     else setPushPromptShown(true);
   };
 
@@ -212,22 +202,10 @@ function SendQuibFirstStepScreen(_props: SafeAreaScreenProps) {
         products={orderLines}
         setCode={setCode}
       />
-      <DisclaimerModal
-        testID="send.pushPrompt"
+      <PushPermissionPrompt
         isVisible={pushPromptShown}
         setIsVisible={setPushPromptShown}
-        headText={t('quib.notifications_modal.heading')}
-        text={t('quib.notifications_modal.body')}
-        noBackdropPress
-        buttonProps={{
-          text: t('quib.notifications_modal.button1').toUpperCase(),
-          size: 14,
-          style: [styles.settingsButton, { backgroundColor: blurred }],
-        }}
-        // The settings page may not open (a browser has none): the prompt stays either way.
-        onPress={() => void links.openSettings().catch(() => undefined)}
-        cancelText={t('quib.notifications_modal.button2').toUpperCase()}
-        callbackFuncOnModalClose={() => void submitSend()}
+        onContinue={() => void submitSend()}
       />
     </View>
   );
@@ -238,12 +216,4 @@ export const SendQuibFirstStep = withSafeArea(SendQuibFirstStepScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   error: { minHeight: 50 },
-  settingsButton: {
-    alignSelf: 'center',
-    minWidth: 220,
-    height: 40,
-    borderRadius: 20,
-    marginTop: 20,
-    paddingHorizontal: 20,
-  },
 });

@@ -60,6 +60,19 @@ export const shoppingCartSlice = createSlice({
   },
 });
 
+/** The cart's lines in ascending product id, the order they are shown and sent in. */
+export function cartLines(list: Record<string, CartLine>): CartLine[] {
+  return Object.values(list).sort((a, b) => compareIds(a.id, b.id));
+}
+
+// Numeric ids compare as numbers (9 before 10); any other id as text.
+function compareIds(a: string | number, b: string | number): number {
+  const left = Number(a);
+  const right = Number(b);
+  if (Number.isFinite(left) && Number.isFinite(right) && left !== right) return left - right;
+  return String(a).localeCompare(String(b));
+}
+
 /** `remove` is also a payments action; reach this one as `shoppingCartActions.remove`. */
 export const shoppingCartActions = shoppingCartSlice.actions;
 export const { add, subtract, remove, erase } = shoppingCartSlice.actions;
