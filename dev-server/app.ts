@@ -26,6 +26,7 @@ import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import { searchRoutes } from './routes/search';
 import { sendingRoutes } from './routes/sending';
+import { sentRoutes } from './routes/sent';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   paymentRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
   sendingRoutes(api);
+  sentRoutes(api);
   contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);

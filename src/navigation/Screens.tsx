@@ -21,7 +21,15 @@ import {
 import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
+import {
+  loadRedeemConfirmation,
+  loadRedemption,
+  MyQUIBs,
+  NewQUIB,
+  QUIBRequests,
+  SentQUIBs,
+  SentQUIBsRequests,
+} from '@/received';
 import {
   ChooseYourFriend,
   loadSendQuibFirstStep,
@@ -52,9 +60,9 @@ export const Screens = {
   ChooseYourFriendChats,
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
   RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
-  QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
-  SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
-  SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
+  QUIBRequests,
+  SentQUIBs,
+  SentQUIBsRequests,
   SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,

@@ -11,6 +11,8 @@ export {
 export { ReceivedGiftCard } from './components/ReceivedGiftCard';
 export { MarketplaceFlag, type MarketplaceFlagProps } from './components/MarketplaceFlag';
 export { getRedeemIn } from './helpers/getRedeemIn';
+export { QUIBRequests, SentQUIBs, SentQUIBsRequests } from './sent/SentScreens';
+export { SentQuibsTabs, type SentQuibsTabsProps } from './sent/SentQuibsTabs';
 
 /** The route Redemption's screen, fetched when it is first shown. */
 export const loadRedemption = () =>
