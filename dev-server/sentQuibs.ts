@@ -1,6 +1,9 @@
 // What the registered person sent, asked for, and was asked for: the sent lists' kinds.
 import type { QuibRequest, SentQuib } from '../src/types/received';
 import type { StoredProduct } from './catalogue';
+import type { ScenarioData } from './scenarios';
+import type { SendOrder } from './sending';
+import type { ServerState } from './state';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -99,4 +102,44 @@ export function quibRequestsFor(products: readonly StoredProduct[], now: number)
       created_at_ts: now - (index + 1) * 7 * HOUR,
     };
   });
+}
+
+/** How many quibs the registered person has sent: a second page's worth. */
+export const SENT_COUNT = 35;
+
+export type SentBook = {
+  sent: SentQuib[];
+  sentRequests: SentQuib[];
+  requests: QuibRequest[];
+  /** The paid orders behind the sent quibs, placed before the scenario began. */
+  orders: SendOrder[];
+};
+
+// Kept beside the scenario's data, so a reset to a scenario starts from the same lists.
+const books = new WeakMap<ScenarioData, SentBook>();
+
+/** The registered person's sent lists and their orders, made on first use. */
+export function sentBookOf(state: ServerState): SentBook {
+  const known = books.get(state.data);
+  if (known) return known;
+  const now = Date.now();
+  const products = state.data.catalogue.products;
+  const sent = sentQuibsFor(products, SENT_COUNT, now);
+  const owner = state.data.users[0]?.id ?? '';
+  const book: SentBook = {
+    sent,
+    sentRequests: sentRequestsFor(products, now),
+    requests: quibRequestsFor(products, now),
+    orders: sent
+      .filter((quib) => quib.transaction_id)
+      .map((quib) => ({
+        transaction_id: String(quib.transaction_id),
+        userId: owner,
+        body: {},
+        total_price: String(quib.price ?? '0'),
+        placedAt: Number(quib.created_at_ts),
+      })),
+  };
+  books.set(state.data, book);
+  return book;
 }

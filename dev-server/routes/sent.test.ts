@@ -1,6 +1,6 @@
 import { standInPerTest } from '../../test/server';
 import { REGISTERED_TOKEN, SECOND_TOKEN } from '../scenarios';
-import { SENT_COUNT } from './sent';
+import { SENT_COUNT } from '../sentQuibs';
 
 const standIn = standInPerTest();
 

@@ -1,54 +1,12 @@
 import type { ApiRegistry } from '../api';
 import { fail, ok } from '../envelope';
-import type { ScenarioData } from '../scenarios';
-import { quibRequestsFor, sentQuibsFor, sentRequestsFor } from '../sentQuibs';
+import { sentBookOf } from '../sentQuibs';
 import { userForToken, type ServerState } from '../state';
-import type { QuibRequest, SentQuib } from '../../src/types/received';
-import { paymentBookOf } from './payments';
 
 /** The sent lists' page size. */
 export const SENT_PAGE_SIZE = 30;
 
-/** How many quibs the registered person has sent: a second page's worth. */
-export const SENT_COUNT = 35;
-
 const WRONG_TOKEN = 'Empty or wrong token';
-
-type SentBook = { sent: SentQuib[]; sentRequests: SentQuib[]; requests: QuibRequest[] };
-
-// Kept beside the scenario's data, so a reset to a scenario starts from the same lists.
-const books = new WeakMap<ScenarioData, SentBook>();
-
-/**
- * The registered person's sent lists, made on first use; the paid sent quibs become orders of
- * hers, so their receipts are served like any other.
- */
-export function sentBookOf(state: ServerState): SentBook {
-  const known = books.get(state.data);
-  if (known) return known;
-  const now = Date.now();
-  const products = state.data.catalogue.products;
-  const book: SentBook = {
-    sent: sentQuibsFor(products, SENT_COUNT, now),
-    sentRequests: sentRequestsFor(products, now),
-    requests: quibRequestsFor(products, now),
-  };
-  books.set(state.data, book);
-  const owner = state.data.users[0]?.id ?? '';
-  for (const quib of book.sent) {
-    const transaction = String(quib.transaction_id ?? '');
-    if (!transaction) continue;
-    state.data.sending.orders.push({
-      transaction_id: transaction,
-      userId: owner,
-      body: {},
-      total_price: String(quib.price ?? '0'),
-      placedAt: Number(quib.created_at_ts),
-    });
-    paymentBookOf(state).paidOrders.add(transaction);
-  }
-  return book;
-}
 
 type Listed = {
   name: string;

@@ -27,6 +27,7 @@ import {
   MyQUIBs,
   NewQUIB,
   QUIBRequests,
+  SentQUIBDetails,
   SentQUIBs,
   SentQUIBsRequests,
 } from '@/received';
@@ -63,7 +64,7 @@ export const Screens = {
   QUIBRequests,
   SentQUIBs,
   SentQUIBsRequests,
-  SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
+  SentQUIBDetails,
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
   Favorites: pendingScreen('Favorites', 'stack'),

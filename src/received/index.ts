@@ -13,6 +13,7 @@ export { MarketplaceFlag, type MarketplaceFlagProps } from './components/Marketp
 export { getRedeemIn } from './helpers/getRedeemIn';
 export { QUIBRequests, SentQUIBs, SentQUIBsRequests } from './sent/SentScreens';
 export { SentQuibsTabs, type SentQuibsTabsProps } from './sent/SentQuibsTabs';
+export { SentQUIBDetails, type SentQUIBDetailsProps } from './sent/SentQUIBDetails';
 
 /** The route Redemption's screen, fetched when it is first shown. */
 export const loadRedemption = () =>
