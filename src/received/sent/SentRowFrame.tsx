@@ -63,8 +63,8 @@ export function SentRowFrame({
     <View testID={testID} style={styles.row}>
       <Gift.Wrapper
         testID={`${testID}.open`}
+        // Not disabled when it has no press: on the web that would disable the buttons inside.
         activeOpacity={onPress ? 0.2 : 1}
-        disabled={!onPress}
         onPress={onPress}
       >
         <LinearGradient colors={[colors.white, roleColors.rowBorder]} style={styles.content}>
