@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { bonusProductRoutes } from './routes/bonusProducts';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
+  bonusProductRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

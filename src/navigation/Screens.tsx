@@ -22,6 +22,7 @@ import { CheckIn, GeneralMap, Home, PartnersScreen, QuibDetails } from '@/catalo
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import {
+  BonusPoints,
   loadRedeemConfirmation,
   loadRedemption,
   MyQUIBs,
@@ -49,7 +50,7 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
-  BonusPoints: pendingScreen('BonusPoints', 'stack'),
+  BonusPoints,
   SendFromShoppingCart: pendingScreen('SendFromShoppingCart', 'stack'),
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),

@@ -14,6 +14,7 @@ export { getRedeemIn } from './helpers/getRedeemIn';
 export { QUIBRequests, SentQUIBs, SentQUIBsRequests } from './sent/SentScreens';
 export { SentQuibsTabs, type SentQuibsTabsProps } from './sent/SentQuibsTabs';
 export { SentQUIBDetails, type SentQUIBDetailsProps } from './sent/SentQUIBDetails';
+export { BonusPoints, type BonusPointsProps } from './bonus/BonusPoints';
 
 /** The route Redemption's screen, fetched when it is first shown. */
 export const loadRedemption = () =>
