@@ -78,6 +78,10 @@ jest.mock('@/catalogue', () => {
     QuibDetails: pendingScreen('QuibDetails', 'stack'),
     GeneralMap: pendingScreen('GeneralMap', 'tab'),
     CheckIn: pendingScreen('CheckIn', 'stack'),
+    // The product pieces a sent quib's details draw.
+    DetailsImage: jest.requireActual('@/catalogue/details/DetailsImage').DetailsImage,
+    DetailsDescription: jest.requireActual('@/catalogue/details/DetailsDescription')
+      .DetailsDescription,
   };
 });
 

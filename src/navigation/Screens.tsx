@@ -4,6 +4,7 @@
  * its entry below for the real component, nothing else.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import {
   loadAboutQUIB,
@@ -28,7 +29,7 @@ import {
   MyQUIBs,
   NewQUIB,
   QUIBRequests,
-  SentQUIBDetails,
+  SentQUIBDetails as SentQUIBDetailsScreen,
   SentQUIBs,
   SentQUIBsRequests,
 } from '@/received';
@@ -40,6 +41,7 @@ import {
   PaystackPayment,
   SendQuibConfirmation,
   StripePayments,
+  useShareReceipt,
 } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -112,6 +114,14 @@ export const DirectScreens = {
   ChangeMarket: lazyScreen('ChangeMarket', loadChangeMarket),
   PaystackPayment,
 };
+
+/** A sent quib's details with the receipt download of the send flows. */
+function SentQUIBDetails(
+  props: Omit<ComponentProps<typeof SentQUIBDetailsScreen>, 'shareReceipt'>,
+) {
+  const shareReceipt = useShareReceipt();
+  return <SentQUIBDetailsScreen {...props} shareReceipt={shareReceipt} />;
+}
 
 /** The received quibs with the redeem-code prompt that the send flows will own. */
 function MyQUIBsTab() {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeShare } from '@/platform/share/fake';
+import { useShareReceipt } from '@/sending';
 import type { SentQuib } from '@/types/received';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -59,10 +60,19 @@ function renderDetails(
     dispatch: jest.fn(),
     goBack: jest.fn(),
   };
-  const rendered = renderWithProviders(
-    <SentQUIBDetails navigation={navigation} route={{ params }} />,
-    { withNavigation: false, preloadedState: SIGNED_IN },
-  );
+  function WithReceipt() {
+    return (
+      <SentQUIBDetails
+        navigation={navigation}
+        route={{ params }}
+        shareReceipt={useShareReceipt()}
+      />
+    );
+  }
+  const rendered = renderWithProviders(<WithReceipt />, {
+    withNavigation: false,
+    preloadedState: SIGNED_IN,
+  });
   return { navigation, ...rendered };
 }
 

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DetailsDescription, DetailsImage } from '@/catalogue';
 import { formatDate } from '@/lib/dates';
-import { useShareReceipt } from '@/sending';
 import type { SentQuib } from '@/types/received';
 import { QuibStatus } from '@/ui/components/QuibStatus';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
@@ -23,6 +22,8 @@ type DetailsParams = Partial<SentQuib> & { isSentQUIBsRequests?: boolean };
 export type SentQUIBDetailsProps = SafeAreaScreenProps & {
   navigation: QuibNavigation & { goBack: () => void };
   route: Pick<RouteProp<{ SentQUIBDetails: DetailsParams | undefined }>, 'params'>;
+  /** The receipt download and share of the send flows, handed in by the screen registry. */
+  shareReceipt: (transactionId: unknown) => Promise<void>;
 };
 
 const AVATAR = 70;
@@ -44,10 +45,9 @@ export function sentDetailsFacts(params: DetailsParams) {
 }
 
 /** One quib or request the user sent: the product, the receiver, its state, receipt and places. */
-function SentQUIBDetailsScreen({ navigation, route }: SentQUIBDetailsProps) {
+function SentQUIBDetailsScreen({ navigation, route, shareReceipt }: SentQUIBDetailsProps) {
   const params: DetailsParams = route.params ?? {};
   const facts = sentDetailsFacts(params);
-  const shareReceipt = useShareReceipt();
   const avatar = params.user_avatar
     ? { uri: facts.freeGift ? params.partner_logo_100 : params.user_avatar }
     : PICTURES.avatarSample;
