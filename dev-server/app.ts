@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { bonusProductRoutes } from './routes/bonusProducts';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
@@ -27,6 +28,7 @@ import { registrationRoutes, uploadRoutes } from './routes/registration';
 import { rewardPointsRoutes } from './routes/rewardPoints';
 import { searchRoutes } from './routes/search';
 import { sendingRoutes } from './routes/sending';
+import { sentRoutes } from './routes/sent';
 import type { ScenarioName } from './scenarios';
 import { connectionsOf, realtime } from './realtime';
 import { chatRoutes } from './routes/chat';
@@ -84,10 +86,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   paymentRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
   sendingRoutes(api);
+  sentRoutes(api);
   contactsRoutes(api);
   api.mount(app);
   facebookRoutes(app, state);
   uploadRoutes(app, state);
+  bonusProductRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

@@ -20,6 +20,7 @@ export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/Product
 export { Quantity, type QuantityProps } from './catalogue/details/Quantity';
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
 export { Steps, type StepsProps } from './sending/components/Steps';
+export { SentQuibsTabs, type SentQuibsTabsProps } from './received/sent/SentQuibsTabs';
 export {
   DetailsDescription,
   type DetailsDescriptionProps,

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import type { ScenarioData } from '../scenarios';
 import { userForToken, type ServerState } from '../state';
 import { paymentAppPage, receiptPdf } from '../paymentApp';
+import { sentBookOf } from '../sentQuibs';
 
 const WRONG_TOKEN = 'Empty or wrong token';
 
@@ -78,6 +79,17 @@ const orderOf = (state: ServerState, orderId: unknown, userId?: string) =>
       (userId === undefined || order.userId === userId),
   );
 
+/** A paid order, taken here or behind one of the quibs the person sent before. */
+const receiptOrderOf = (state: ServerState, orderId: unknown, userId?: string) => {
+  const taken = orderOf(state, orderId, userId);
+  if (taken) return paymentBookOf(state).paidOrders.has(taken.transaction_id) ? taken : undefined;
+  return sentBookOf(state).orders.find(
+    (order) =>
+      order.transaction_id === String(orderId ?? '') &&
+      (userId === undefined || order.userId === userId),
+  );
+};
+
 // The payment-app window answers only an app on this machine or on its own origin.
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
@@ -116,8 +128,8 @@ export function paymentRoutes(api: ApiRegistry, app: FastifyInstance, state: Ser
   api.define('GET_RECEIPT', 'GET', ({ input }) => {
     const user = userForToken(state, input.token);
     if (!user) return fail(-3, WRONG_TOKEN);
-    const order = orderOf(state, input.transaction_id, user.id);
-    if (!order || !paymentBookOf(state).paidOrders.has(order.transaction_id)) {
+    const order = receiptOrderOf(state, input.transaction_id, user.id);
+    if (!order) {
       return fail(-1, 'Validation error', { transaction_id: ['No receipt for this order'] });
     }
     return ok({ url: `/receipts/${order.placedAt}/QUIB-${order.transaction_id}.pdf` });
@@ -125,8 +137,8 @@ export function paymentRoutes(api: ApiRegistry, app: FastifyInstance, state: Ser
 
   app.get('/uploads/receipts/:folder/:file', async (request, reply) => {
     const match = /^QUIB-(\d+)\.pdf$/.exec((request.params as { file: string }).file);
-    const order = match ? orderOf(state, match[1]) : undefined;
-    if (!order || !paymentBookOf(state).paidOrders.has(order.transaction_id)) {
+    const order = match ? receiptOrderOf(state, match[1]) : undefined;
+    if (!order) {
       return reply.code(404).send({ error: 'not found' });
     }
     return reply.type('application/pdf').send(receiptPdf(order.transaction_id, order.total_price));

@@ -12,6 +12,8 @@ describe('the selected partner reward points', () => {
   it.each([
     ['a partner with points', '1', 120],
     ['a partner id sent as a number', 2, 45],
+    ['a partner with too few points for a reward', '3', 7],
+    ['a partner with enough for two rewards', '4', 17],
     ['a partner without points', '999', 0],
   ])('answers %s', async (_case, partnerId, points) => {
     const reply = await post({ token: REGISTERED_TOKEN, partner_id: partnerId });

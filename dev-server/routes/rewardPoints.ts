@@ -6,6 +6,9 @@ import { userForToken } from '../state';
 export const REWARD_POINTS_BY_PARTNER: Readonly<Record<string, number>> = {
   '1': 120,
   '2': 45,
+  // Too few for a reward product, and enough for two.
+  '3': 7,
+  '4': 17,
 };
 
 /** The reward points of the partner a user has opened. */

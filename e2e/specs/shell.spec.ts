@@ -62,7 +62,10 @@ test.describe('the signed-in shell', () => {
 
     await expect(shell.screen('SentQUIBs')).toBeInViewport();
     await expect.poll(() => shell.isLit('MyQUIBs')).toBe(true);
-    await shell.backButton('SentQUIBs').click();
+    // The quib lists head with the menu; a screen with a back control shows the way home.
+    await page.goto('/bills');
+    await expect(shell.screen('Bills')).toBeInViewport();
+    await shell.backButton('Bills').click();
     await expect(shell.screen('Home')).toBeInViewport();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -36,6 +36,17 @@ jest.mock('@/catalogue', () => {
   };
 });
 
+// Nor the sent lists, which load their first page when they open.
+jest.mock('@/received', () => {
+  const { pendingScreen } = jest.requireActual('@/ui/frame/PendingScreen');
+  return {
+    ...jest.requireActual('@/received'),
+    SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
+    SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
+    QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
+  };
+});
+
 const mockMounts: string[] = [];
 /** What the stand-in lock was given to tell whether it is up. */
 let mockLockSignal: (shown: boolean) => void = () => undefined;

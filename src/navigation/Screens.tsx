@@ -4,6 +4,7 @@
  * its entry below for the real component, nothing else.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import {
   loadAboutQUIB,
@@ -29,7 +30,17 @@ import {
 } from '@/catalogue';
 import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
-import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
+import {
+  BonusPoints,
+  loadRedeemConfirmation,
+  loadRedemption,
+  MyQUIBs,
+  NewQUIB,
+  QUIBRequests,
+  SentQUIBDetails as SentQUIBDetailsScreen,
+  SentQUIBs,
+  SentQUIBsRequests,
+} from '@/received';
 import {
   ChooseYourFriend,
   loadSendQuibFirstStep,
@@ -39,6 +50,7 @@ import {
   SendFromShoppingCart,
   SendQuibConfirmation,
   StripePayments,
+  useShareReceipt,
 } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
@@ -49,7 +61,7 @@ import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
-  BonusPoints: pendingScreen('BonusPoints', 'stack'),
+  BonusPoints,
   SendFromShoppingCart,
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
@@ -61,10 +73,10 @@ export const Screens = {
   ChooseYourFriendChats,
   Redemption: withSafeArea(lazyScreen('Redemption', loadRedemption)),
   RedeemConfirmation: withSafeArea(lazyScreen('RedeemConfirmation', loadRedeemConfirmation)),
-  QUIBRequests: pendingScreen('QUIBRequests', 'stack'),
-  SentQUIBs: pendingScreen('SentQUIBs', 'stack'),
-  SentQUIBsRequests: pendingScreen('SentQUIBsRequests', 'stack'),
-  SentQUIBDetails: pendingScreen('SentQUIBDetails', 'stack'),
+  QUIBRequests,
+  SentQUIBs,
+  SentQUIBsRequests,
+  SentQUIBDetails,
   Debugger: lazyScreen('Debugger', loadDebugger),
   PartnersScreen,
   Favorites,
@@ -111,6 +123,14 @@ export const DirectScreens = {
   ChangeMarket: lazyScreen('ChangeMarket', loadChangeMarket),
   PaystackPayment,
 };
+
+/** A sent quib's details with the receipt download of the send flows. */
+function SentQUIBDetails(
+  props: Omit<ComponentProps<typeof SentQUIBDetailsScreen>, 'shareReceipt'>,
+) {
+  const shareReceipt = useShareReceipt();
+  return <SentQUIBDetailsScreen {...props} shareReceipt={shareReceipt} />;
+}
 
 /** The received quibs with the redeem-code prompt that the send flows will own. */
 function MyQUIBsTab() {

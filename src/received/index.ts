@@ -11,6 +11,10 @@ export {
 export { ReceivedGiftCard } from './components/ReceivedGiftCard';
 export { MarketplaceFlag, type MarketplaceFlagProps } from './components/MarketplaceFlag';
 export { getRedeemIn } from './helpers/getRedeemIn';
+export { QUIBRequests, SentQUIBs, SentQUIBsRequests } from './sent/SentScreens';
+export { SentQuibsTabs, type SentQuibsTabsProps } from './sent/SentQuibsTabs';
+export { SentQUIBDetails, type SentQUIBDetailsProps } from './sent/SentQUIBDetails';
+export { BonusPoints, type BonusPointsProps } from './bonus/BonusPoints';
 
 /** The route Redemption's screen, fetched when it is first shown. */
 export const loadRedemption = () =>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type Attributes } from 'react';
 import { FlatList } from 'react-native';
 
 import type { QuibListRecord } from '@/types/received';
@@ -7,13 +7,14 @@ import { useLatest } from '../hooks/useLatest';
 import { useQuibPages } from '../hooks/useQuibPages';
 import { useChangeMarketPrompt } from './ChangeMarketPrompt';
 import { quibsListEdges } from './QuibsListEdges';
-import { quibKey, type QuibsListProps } from './rowProps';
+import { quibKey, type QuibRowProps, type QuibsListProps } from './rowProps';
 
 const END_THRESHOLD = 4;
 const FIRST_ROWS = 5;
 
 /** The sent quibs and the requests: paged, refreshed from page 1 on every sort change. */
-export function QuibsFlatList({
+// `Attributes` tells the compiler that no record carries a `key` of its own for React to take.
+export function QuibsFlatList<T extends QuibListRecord & Attributes>({
   endpoint,
   sortOption,
   navigation,
@@ -21,8 +22,8 @@ export function QuibsFlatList({
   ComponentToRender,
   emptyTextBig = '',
   emptyTextSmall = '',
-}: QuibsListProps<QuibListRecord>) {
-  const pages = useQuibPages<QuibListRecord>(endpoint, sortOption, 'plain');
+}: QuibsListProps<T>) {
+  const pages = useQuibPages<T>(endpoint, sortOption, 'plain');
   const changeMarket = useChangeMarketPrompt();
   const latestReload = useLatest(pages.reload);
 
@@ -33,19 +34,20 @@ export function QuibsFlatList({
   const { records, empty, error } = pages.state;
   return (
     <>
-      <FlatList<QuibListRecord>
+      <FlatList<T>
         testID="quibsList"
         data={records}
         keyExtractor={quibKey}
-        renderItem={({ item }) => (
-          <ComponentToRender
-            {...item}
-            navigation={navigation}
-            isSentQUIBsRequests={isSentQUIBsRequests}
-            removeQuib={pages.removeQuib}
-            handleDifferentMarketplace={changeMarket.open}
-          />
-        )}
+        renderItem={({ item }) => {
+          const rowProps: QuibRowProps<T> = {
+            ...item,
+            navigation,
+            isSentQUIBsRequests,
+            removeQuib: pages.removeQuib,
+            handleDifferentMarketplace: changeMarket.open,
+          };
+          return <ComponentToRender {...rowProps} />;
+        }}
         initialNumToRender={FIRST_ROWS}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={pages.loadNext}
