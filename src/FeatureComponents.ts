@@ -23,6 +23,7 @@ export {
   type QuibsFlatListWithDeleteProps,
 } from './received/components/QuibsFlatListWithDelete';
 export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
+export { RedeemCodeModal, type RedeemCodeModalProps } from './sending/redeemCode/RedeemCodeModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export {
   SplitPriceCodeModal,

@@ -25,9 +25,11 @@ import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/rece
 import {
   ChooseYourFriend,
   loadSendQuibFirstStep,
+  loadSendQuibRedeemCode,
   NetsPayment,
   Payments,
   PaystackPayment,
+  RedeemCodeModal,
   SendQuibConfirmation,
   StripePayments,
 } from '@/sending';
@@ -35,8 +37,6 @@ import {
 import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 import { withSafeArea } from '@/ui/components/withSafeArea';
-
-import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
 
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
@@ -72,7 +72,7 @@ export const Screens = {
   SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
-  SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),
+  SendQuibFirstStepRedeemCode: lazyScreen('SendQuibRedeemCode', loadSendQuibRedeemCode),
   SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
   Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),

@@ -47,7 +47,18 @@ export {
   type SplitPriceCodeModalProps,
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
+export {
+  RedeemCodeModal,
+  type RedeemCodeModalProps,
+  type RedeemCodeNavigation,
+} from './redeemCode/RedeemCodeModal';
 
 /** The route SendQuib's screen, fetched when it is first shown. */
 export const loadSendQuibFirstStep = () =>
   import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);
+
+/** The route SendQuibRedeemCode's screen, fetched when it is first shown. */
+export const loadSendQuibRedeemCode = () =>
+  import('./gifts/SendQuibFirstStepRedeemCode').then(
+    (module) => module.SendQuibFirstStepRedeemCode,
+  );

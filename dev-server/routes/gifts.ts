@@ -1,0 +1,24 @@
+import type { ApiRegistry } from '../api';
+import { fail, ok } from '../envelope';
+import { userForToken } from '../state';
+
+/** Voucher codes typed into the redeem-code dialog. */
+export function giftRoutes(api: ApiRegistry): void {
+  api.define('REDEEM_CODE', 'POST', ({ state, input }) => {
+    if (!userForToken(state, input.token)) return fail(-3, 'Empty or wrong token');
+    const typed = String(input.redeem_code ?? '');
+    const { redeemCodes, usedCodes } = state.data.gifts;
+    const code = redeemCodes[typed];
+    if (!code || usedCodes.includes(typed)) {
+      return fail(-1, 'This code is not valid', { code: ['The code is not valid'] });
+    }
+    if ('accepted' in code) return ok(null, 'The code has been used');
+    const product = state.data.catalogue.products.find(
+      (candidate) => candidate.product_id === code.productId,
+    );
+    if (!product) return fail(-1, 'This code is not valid');
+    // Pictures travel as paths on the upload host, as the catalogue stores them.
+    const { added: _added, categories: _categories, ...record } = product;
+    return { status: -4, data: record, errors: [], message: '' };
+  });
+}
