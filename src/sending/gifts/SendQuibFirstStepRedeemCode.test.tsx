@@ -37,7 +37,10 @@ const PRODUCT: ProductRecord = {
 const OLE: ContactRecord = { phone_number: '4587654321', name: 'Ole', cid: '4587654321', type: 0 };
 const REFUSED: ContactRecord = { phone_number: '4599999999', name: 'Blocked', type: 0 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<{
+  SendQuibRedeemCode: { code: string };
+  SendQuibConfirmation: undefined;
+}>();
 
 function Confirmation() {
   return <MaxScaleText testID="confirmation">sent</MaxScaleText>;
