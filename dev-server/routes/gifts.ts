@@ -21,4 +21,19 @@ export function giftRoutes(api: ApiRegistry): void {
     const { added: _added, categories: _categories, ...record } = product;
     return { status: -4, data: record, errors: [], message: '' };
   });
+
+  api.define('SEND_QUIB_REQUEST', 'POST', ({ state, input }) => {
+    const user = userForToken(state, input.token);
+    if (!user) return fail(-3, 'Empty or wrong token');
+    const product = state.data.catalogue.products.find(
+      (candidate) => candidate.product_id === String(input.pid ?? ''),
+    );
+    if (!product) return fail(-1, 'Validation error', { pid: ['Unknown product'] });
+    const customers = Array.isArray(input.customers) ? input.customers : [];
+    if (customers.length === 0) {
+      return fail(-1, 'Validation error', { customers: ['Choose at least one friend'] });
+    }
+    const market = state.data.markets.find((entry) => entry.marketplace === user.marketplace);
+    return ok({ send_sms_language: (market?.locale ?? 'en').split('_')[0] });
+  });
 }

@@ -29,8 +29,10 @@ import {
   NetsPayment,
   Payments,
   PaystackPayment,
+  QuibRequestConfirmation,
   RedeemCodeModal,
   SendQuibConfirmation,
+  SendQuibRequest,
   StripePayments,
 } from '@/sending';
 
@@ -73,10 +75,10 @@ export const Screens = {
   SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
   SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
   SendQuibFirstStepRedeemCode: lazyScreen('SendQuibRedeemCode', loadSendQuibRedeemCode),
-  SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
+  SendQuibRequest,
   Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),
-  QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
+  QuibRequestConfirmation,
   SendQuibConfirmation,
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),

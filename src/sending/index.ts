@@ -47,6 +47,8 @@ export {
   type SplitPriceCodeModalProps,
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
+export { SendQuibRequest } from './gifts/SendQuibRequest';
+export { QuibRequestConfirmation } from './gifts/QuibRequestConfirmation';
 export {
   RedeemCodeModal,
   type RedeemCodeModalProps,
