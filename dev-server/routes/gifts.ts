@@ -36,4 +36,24 @@ export function giftRoutes(api: ApiRegistry): void {
     const market = state.data.markets.find((entry) => entry.marketplace === user.marketplace);
     return ok({ send_sms_language: (market?.locale ?? 'en').split('_')[0] });
   });
+
+  api.define('FORWARD_GIFT', 'POST', ({ state, input }) => {
+    const user = userForToken(state, input.token);
+    if (!user) return fail(-3, 'Empty or wrong token');
+    const quibs = state.data.receivedQuibs[user.id] ?? [];
+    const quib = quibs.find((one) => String(one.quib_id) === String(input.quib_id ?? ''));
+    if (!quib) return fail(-1, 'Unknown quib');
+    const customers = Array.isArray(input.customers) ? input.customers : [];
+    if (customers.length !== 1) {
+      return fail(-1, 'Validation error', { customers: ['Choose one receiver'] });
+    }
+    if (
+      state.data.sending.ageRestricted.includes(String(quib.name)) &&
+      input.is_confirmed !== true
+    ) {
+      return fail(-1, 'Age restriction', { age_restricted: ['The receiver must be 18 or older'] });
+    }
+    state.data.receivedQuibs[user.id] = quibs.filter((one) => one !== quib);
+    return ok({ transaction_id: '', send_sms_to: [], send_sms_language: 'da' });
+  });
 }

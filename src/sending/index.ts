@@ -48,6 +48,9 @@ export {
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
 export { SendQuibRequest } from './gifts/SendQuibRequest';
+export { SendQuibFirstStepPassOn } from './gifts/SendQuibFirstStepPassOn';
+export { SendQuibFirstStepBonusProduct } from './gifts/SendQuibFirstStepBonusProduct';
+export { PassOnProductInfo, type PassOnProductInfoProps } from './gifts/PassOnProductInfo';
 export { QuibRequestConfirmation } from './gifts/QuibRequestConfirmation';
 export {
   RedeemCodeModal,
