@@ -95,18 +95,20 @@ test.describe('gift requests', () => {
 
     const receivers = new ChooseYourFriendPage(page);
     const step = shell.screen('SendQuibRequest');
-    for (const [index, number] of ['4511223344', '4522334455'].entries()) {
-      if (index > 0) await step.getByTestId('selectedContacts.add').click();
-      await receivers.search(number);
-      await receivers.addNumber.click();
-      await expect(step.getByTestId(`selectedContacts.chip.${number}`)).toBeVisible();
-    }
+    // A number typed by hand, then Peter Holm from the last contacts sync.
+    await receivers.search('4511223344');
+    await receivers.addNumber.click();
+    await expect(step.getByTestId('selectedContacts.chip.4511223344')).toBeVisible();
+    await step.getByTestId('selectedContacts.add').click();
+    await receivers.search('Peter');
+    await receivers.contact('4522334455').click();
+    await expect(step.getByTestId('selectedContacts.chip.4522334455')).toBeVisible();
     await step.getByTestId('send.message').fill('Tak & farvel');
     await step.getByTestId('magicButton').click();
 
     const confirmation = shell.screen('QuibRequestConfirmation');
     await expect(confirmation.getByTestId('requestConfirmation.sent')).toContainText(
-      '4511223344, 4522334455',
+      '4511223344, Peter Holm',
     );
     const [body] = await bodiesTo(backend, '/requests/send-quib-request');
     expect(body).toMatchObject({
@@ -119,7 +121,7 @@ test.describe('gift requests', () => {
     const smsLink = page.waitForRequest((request) => request.url().startsWith('sms:'));
     await confirmation.getByTestId('requestConfirmation.sendSms').click();
     const link = (await smsLink).url();
-    expect(link).toMatch(/^sms:&addresses=4511223344,4522334455&body=For%20at%20acceptere%20/);
+    expect(link).toMatch(/^sms:&addresses=4511223344,%2B4522334455&body=For%20at%20acceptere%20/);
     expect(link).not.toMatch(/\s/);
   });
 });
