@@ -8,6 +8,8 @@ export type GiftData = {
   redeemCodes: Record<string, RedeemCode>;
   /** The codes whose gift has been sent. */
   usedCodes: string[];
+  /** User id to the cards that person saved while paying. */
+  savedMethods: Record<string, { id: string; name: string }[]>;
 };
 
 export function giftData(): GiftData {
@@ -18,5 +20,11 @@ export function giftData(): GiftData {
       BONUS1: { accepted: true },
     },
     usedCodes: [],
+    savedMethods: {
+      '101': [
+        { id: '71', name: 'Visa •••• 4242' },
+        { id: '72', name: 'Mastercard •••• 5454' },
+      ],
+    },
   };
 }

@@ -56,4 +56,20 @@ export function giftRoutes(api: ApiRegistry): void {
     state.data.receivedQuibs[user.id] = quibs.filter((one) => one !== quib);
     return ok({ transaction_id: '', send_sms_to: [], send_sms_language: 'da' });
   });
+
+  api.define('USER_PAYMENTS_METHOD', 'GET', ({ state, input }) => {
+    const user = userForToken(state, input.token);
+    if (!user) return fail(-3, 'Empty or wrong token');
+    return ok(state.data.gifts.savedMethods[user.id] ?? []);
+  });
+
+  api.define('REMOVE_PAYMENT', 'POST', ({ state, input }) => {
+    const user = userForToken(state, input.token);
+    if (!user) return fail(-3, 'Empty or wrong token');
+    const saved = state.data.gifts.savedMethods[user.id] ?? [];
+    const kept = saved.filter((method) => method.id !== String(input.method_id ?? ''));
+    if (kept.length === saved.length) return fail(-1, 'Unknown payment method');
+    state.data.gifts.savedMethods[user.id] = kept;
+    return ok(null);
+  });
 }

@@ -48,6 +48,11 @@ export {
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
 export { SendQuibRequest } from './gifts/SendQuibRequest';
+export { ManagePayments } from './savedMethods/ManagePayments';
+export {
+  SavedPaymentMethodsList,
+  type SavedPaymentMethodsListProps,
+} from './savedMethods/SavedPaymentMethodsList';
 export { SendQuibFirstStepPassOn } from './gifts/SendQuibFirstStepPassOn';
 export { SendQuibFirstStepBonusProduct } from './gifts/SendQuibFirstStepBonusProduct';
 export { PassOnProductInfo, type PassOnProductInfoProps } from './gifts/PassOnProductInfo';
