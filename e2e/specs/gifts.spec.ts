@@ -125,3 +125,28 @@ test.describe('gift requests', () => {
     expect(link).not.toMatch(/\s/);
   });
 });
+
+test.describe('saved cards', () => {
+  test('ManagePayments opened by its address, as a push opens it: a card deleted', async ({
+    page,
+    backend,
+  }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { countries: MARKETS } }, KAREN_TOKEN);
+    await page.goto('/manage-payments');
+    const screen = new ShellPage(page).screen('ManagePayments');
+    const visa = screen.getByTestId('savedMethods.tile.71');
+    await expect(visa).toContainText('Visa •••• 4242');
+    await visa.click();
+    const dialog = page.getByTestId('savedMethods.delete');
+    await expect(dialog).toContainText('Visa •••• 4242');
+    await dialog.getByTestId('savedMethods.delete.action').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(visa).toHaveCount(0);
+    await expect(screen.getByTestId('savedMethods.tile.72')).toBeVisible();
+    expect(await bodiesTo(backend, '/user/delete-payment-method')).toEqual([
+      { token: KAREN_TOKEN, method_id: '71' },
+    ]);
+  });
+});
