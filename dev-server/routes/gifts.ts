@@ -72,4 +72,10 @@ export function giftRoutes(api: ApiRegistry): void {
     state.data.gifts.savedMethods[user.id] = kept;
     return ok(null);
   });
+
+  api.define('BILLS', 'GET', ({ state, input }) => {
+    const user = userForToken(state, input.token);
+    if (!user) return fail(-3, 'Empty or wrong token');
+    return ok(state.data.gifts.bills[user.id] ?? []);
+  });
 }

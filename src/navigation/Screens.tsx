@@ -23,6 +23,7 @@ import { ChatEntity, Chats, ChooseYourFriendChats } from '@/chat';
 import { loadDebugger } from '@/debugger';
 import { loadRedeemConfirmation, loadRedemption, MyQUIBs, NewQUIB } from '@/received';
 import {
+  Bills,
   ChooseYourFriend,
   loadSendQuibFirstStep,
   loadSendQuibRedeemCode,
@@ -50,7 +51,7 @@ export const Screens = {
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
-  Bills: pendingScreen('Bills', 'stack'),
+  Bills,
   CheckIn,
   CustomerService: lazyScreen('CustomerService', loadCustomerService),
   ChatEntity,

@@ -49,6 +49,7 @@ export {
 export type { OrderLine } from './sendQuib/sendOrder';
 export { SendQuibRequest } from './gifts/SendQuibRequest';
 export { ManagePayments } from './savedMethods/ManagePayments';
+export { Bills } from './bills/Bills';
 export {
   SavedPaymentMethodsList,
   type SavedPaymentMethodsListProps,
