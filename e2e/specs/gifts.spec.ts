@@ -150,3 +150,22 @@ test.describe('saved cards', () => {
     ]);
   });
 });
+
+test.describe('receipts', () => {
+  test('the drawer’s Receipts lists the bills; two rows open at once', async ({ page }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { countries: MARKETS } }, KAREN_TOKEN);
+    await page.reload();
+    await expect(shell.tabBar).toBeVisible();
+    await shell.menuButton.click();
+    await shell.menuEntry('Bills').click();
+    const screen = shell.screen('Bills');
+    await expect(screen.getByTestId('bill.9001')).toContainText('Receipt number: 9001');
+    await screen.getByTestId('bill.9001.toggle').click();
+    await screen.getByTestId('bill.9002.toggle').click();
+    await expect(screen.getByTestId('bill.9001.details')).toContainText('2 x Cappuccino');
+    await expect(screen.getByTestId('bill.9002.details')).toContainText('unexpected error');
+  });
+});
