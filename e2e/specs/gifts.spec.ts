@@ -169,3 +169,34 @@ test.describe('receipts', () => {
     await expect(screen.getByTestId('bill.9002.details')).toContainText('unexpected error');
   });
 });
+
+test.describe('passing a quib on', () => {
+  test('from the received card: one receiver, CONTINUE and the confirmation', async ({
+    page,
+    backend,
+  }) => {
+    const app = new AppPage(page);
+    const shell = new ShellPage(page);
+    await app.open();
+    await app.seedSavedState({ user: KAREN, settings: { countries: MARKETS } }, KAREN_TOKEN);
+    await page.reload();
+    await expect(shell.tabBar).toBeVisible();
+    await shell.tab('MyQUIBs').click();
+    const passOn = page.locator('[data-testid$=".passOn"]').first();
+    await passOn.click();
+
+    const step = shell.screen('SendQuibPassOn');
+    await expect(step.getByTestId('passOnProductInfo')).toContainText('TO BE REDEEMED IN');
+    await step.getByTestId('selectedContacts.addFirst').click();
+    const receivers = new ChooseYourFriendPage(page);
+    await receivers.customIdMode.click();
+    await receivers.contact(OLE.custom_id).click();
+    await step.getByTestId('magicButton').click();
+
+    await expect(shell.screen('SendQuibConfirmation')).toBeVisible();
+    const [body] = await bodiesTo(backend, '/product/forward-gift');
+    expect(body).toMatchObject({ token: KAREN_TOKEN });
+    // The receiver goes as its number and kind only, as the receiver choice wrote them.
+    expect(body.customers).toEqual([{ phone_number: OLE.custom_id, type: '1' }]);
+  });
+});
