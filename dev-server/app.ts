@@ -15,6 +15,7 @@ import { accountSettingsRoutes } from './routes/accountSettings';
 import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
+import { giftRoutes } from './routes/gifts';
 import { initRoutes } from './routes/init';
 import { pointsOfSaleRoutes } from './routes/pointsOfSale';
 import { favoriteRoutes } from './routes/favorites';
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const api = new ApiRegistry(state);
   initRoutes(api);
+  giftRoutes(api);
   accountRoutes(api);
   accountSettingsRoutes(api);
   promptRoutes(api);

@@ -2,6 +2,7 @@
 
 import { emptyCardPayments, type CardPaymentData } from './cardPayments';
 import { danishCatalogue, type Catalogue } from './catalogue';
+import { giftData, type GiftData } from './gifts';
 import { sendingData, type SendingData } from './sending';
 import { registeredPersonsLastSync } from './chatContacts';
 import { receivedQuibsFor } from './receivedQuibs';
@@ -79,6 +80,8 @@ export type ScenarioData = {
   cardPayments: CardPaymentData;
   /** Split-price codes, refused numbers and the orders placed. */
   sending: SendingData;
+  /** Voucher codes and the ones used up. */
+  gifts: GiftData;
   /** User id to the receivers that person's last contacts sync returned. */
   contactLists: Record<string, ContactRecord[]>;
 };
@@ -178,6 +181,7 @@ function base(received = RECEIVED_COUNT): ScenarioData {
     phoneChanges: {},
     cardPayments: emptyCardPayments(),
     sending: sendingData(),
+    gifts: giftData(),
     contactLists: { [REGISTERED_USER.id]: registeredPersonsLastSync(REGISTERED_USER) },
   };
 }

@@ -25,6 +25,7 @@ export {
 export { ShoppingCartIco, type ShoppingCartIcoProps } from './catalogue/cart/ShoppingCartIco';
 export { ShoppingCartList, type ShoppingCartListProps } from './catalogue/cart/ShoppingCartList';
 export { SelectedContacts, type SelectedContactsProps } from './sending/contacts/SelectedContacts';
+export { RedeemCodeModal, type RedeemCodeModalProps } from './sending/redeemCode/RedeemCodeModal';
 export { RateAppModal, type RateAppModalProps } from './navigation/prompts/RateAppModal';
 export {
   SplitPriceCodeModal,

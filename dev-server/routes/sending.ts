@@ -62,6 +62,23 @@ function hasApp(state: ServerState, receiver: Receiver): boolean {
   return state.data.users.some((user) => digits(user.phone_number) === number);
 }
 
+/** Why a voucher code cannot pay for these lines, or undefined when it can. */
+function voucherRefusal(
+  state: ServerState,
+  typed: unknown,
+  lines: OrderLine[],
+): string | undefined {
+  const voucher = state.data.gifts.redeemCodes[String(typed ?? '')];
+  if (!voucher || 'accepted' in voucher || state.data.gifts.usedCodes.includes(String(typed))) {
+    return 'The code is not valid';
+  }
+  const [line] = lines;
+  if (lines.length !== 1 || line.product.product_id !== voucher.productId || line.quantity !== 1) {
+    return 'The code does not pay for this product';
+  }
+  return undefined;
+}
+
 /** Split-price codes and the send of a paid quib. */
 export function sendingRoutes(api: ApiRegistry): void {
   api.define('APPLY_CODE', 'POST', ({ state, input }) => {
@@ -112,7 +129,15 @@ export function sendingRoutes(api: ApiRegistry): void {
       }
     }
 
-    const total_price = sumPrices(priced(lines, code));
+    // A voucher pays for its own product once; a reward-system send is paid in points.
+    const method = input.method === undefined ? undefined : String(input.method);
+    if (method === 'redeem_code') {
+      const refusal = voucherRefusal(state, input.code, lines);
+      if (refusal) return fail(-1, 'Validation error', { pin: [refusal] });
+      state.data.gifts.usedCodes.push(String(input.code));
+    }
+
+    const total_price = method ? '0.00' : sumPrices(priced(lines, code));
     const transaction_id = String(1000 + orders.length + 1);
     orders.push({
       transaction_id,

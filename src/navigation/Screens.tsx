@@ -42,13 +42,21 @@ import {
   SentQUIBsRequests,
 } from '@/received';
 import {
+  Bills,
   ChooseYourFriend,
   loadSendQuibFirstStep,
+  loadSendQuibRedeemCode,
+  ManagePayments,
   NetsPayment,
   Payments,
   PaystackPayment,
   SendFromShoppingCart,
+  QuibRequestConfirmation,
+  RedeemCodeModal,
   SendQuibConfirmation,
+  SendQuibFirstStepBonusProduct,
+  SendQuibFirstStepPassOn,
+  SendQuibRequest,
   StripePayments,
   useShareReceipt,
 } from '@/sending';
@@ -57,8 +65,6 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 import { withSafeArea } from '@/ui/components/withSafeArea';
 
-import { RedeemCodeModal } from './drawer/RedeemCodeModalPlaceholder';
-
 /** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
 export const Screens = {
   BonusPoints,
@@ -66,7 +72,7 @@ export const Screens = {
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
-  Bills: pendingScreen('Bills', 'stack'),
+  Bills,
   CheckIn,
   CustomerService: lazyScreen('CustomerService', loadCustomerService),
   ChatEntity,
@@ -91,20 +97,20 @@ export const Screens = {
   AboutQUIB: lazyScreen('AboutQUIB', loadAboutQUIB),
   ChooseYourFriend,
   SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
-  SendQuibFirstStepPassOn: pendingScreen('SendQuibPassOn', 'stack'),
-  SendQuibFirstStepBonusProduct: pendingScreen('SendQuibBonusProduct', 'stack'),
-  SendQuibFirstStepRedeemCode: pendingScreen('SendQuibRedeemCode', 'stack'),
-  SendQuibRequest: pendingScreen('SendQuibRequest', 'stack'),
+  SendQuibFirstStepPassOn,
+  SendQuibFirstStepBonusProduct,
+  SendQuibFirstStepRedeemCode: lazyScreen('SendQuibRedeemCode', loadSendQuibRedeemCode),
+  SendQuibRequest,
   Payments,
   CreatePayment: pendingScreen('CreatePayment', 'stack'),
-  QuibRequestConfirmation: pendingScreen('QuibRequestConfirmation', 'stack'),
+  QuibRequestConfirmation,
   SendQuibConfirmation,
   CheckPaymentStatus: pendingScreen('CheckPaymentStatus', 'stack'),
   PaymentStatusFailed: pendingScreen('PaymentStatusFailed', 'stack'),
   MobilePay: pendingScreen('MobilePay', 'stack'),
   NetsPayment,
   StripePayments,
-  ManagePayments: pendingScreen('ManagePayments', 'stack'),
+  ManagePayments,
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
   AllCategories: pendingScreen('AllCategories', 'stack'),

@@ -23,7 +23,7 @@ export const DELETE_MODE_REPEAT_MS = 500;
 export type RedeemCodeModalProps = {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
-  navigation: unknown;
+  navigation: QuibNavigation;
 };
 
 export type MyQUIBsProps = {

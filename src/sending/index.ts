@@ -48,7 +48,29 @@ export {
 } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
 export { SendFromShoppingCart } from './cart/SendFromShoppingCart';
+export { SendQuibRequest } from './gifts/SendQuibRequest';
+export { ManagePayments } from './savedMethods/ManagePayments';
+export { Bills } from './bills/Bills';
+export {
+  SavedPaymentMethodsList,
+  type SavedPaymentMethodsListProps,
+} from './savedMethods/SavedPaymentMethodsList';
+export { SendQuibFirstStepPassOn } from './gifts/SendQuibFirstStepPassOn';
+export { SendQuibFirstStepBonusProduct } from './gifts/SendQuibFirstStepBonusProduct';
+export { PassOnProductInfo, type PassOnProductInfoProps } from './gifts/PassOnProductInfo';
+export { QuibRequestConfirmation } from './gifts/QuibRequestConfirmation';
+export {
+  RedeemCodeModal,
+  type RedeemCodeModalProps,
+  type RedeemCodeNavigation,
+} from './redeemCode/RedeemCodeModal';
 
 /** The route SendQuib's screen, fetched when it is first shown. */
 export const loadSendQuibFirstStep = () =>
   import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);
+
+/** The route SendQuibRedeemCode's screen, fetched when it is first shown. */
+export const loadSendQuibRedeemCode = () =>
+  import('./gifts/SendQuibFirstStepRedeemCode').then(
+    (module) => module.SendQuibFirstStepRedeemCode,
+  );

@@ -133,6 +133,10 @@ export const roleColors = {
   swipeRailBorder: '#c7c7c7',
   /** An answer button of the check-in question that cannot be pressed. */
   answerDisabled: 'silver',
+  /** A receipt row, its shade while open, and its glyph and download spinner. */
+  billRow: '#dbdbdb',
+  billRowOpen: '#d0d0d0',
+  billGlyph: '#888888',
 } as const;
 
 export const layout = {

@@ -154,12 +154,16 @@ describe('MenuList', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('shows the redeem-code modal, which closes itself', () => {
+  it('opens the redeem-code dialog, whose cancel closes it', () => {
     renderMenu(USER);
-    expect(screen.queryByTestId('redeemCode.pending')).toBeNull();
+    expect(screen.queryByTestId('redeemCode.field')).toBeNull();
     fireEvent.press(screen.getByText('Redeem code'));
-    fireEvent.press(screen.getByTestId('redeemCode.pending'));
-    expect(screen.queryByTestId('redeemCode.pending')).toBeNull();
+    // The dialog's content shows once it has faded in.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('redeemCode.field')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('redeemCode.cancel'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('redeemCode.field')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
+import { RedeemCodeModal, type RedeemCodeNavigation } from '@/sending';
 import { share } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSelectedCategoryId } from '@/store/slices/categoriesSlice';
@@ -17,7 +18,6 @@ import { colors } from '@/ui/theme';
 import { CopiedNotice } from './CopiedNotice';
 import { isMenuGuest, menuFor, type MenuEntry } from './menuEntries';
 import { openFromDrawer, type DrawerMenuNavigation } from './openFromDrawer';
-import { RedeemCodeModal } from './RedeemCodeModalPlaceholder';
 
 export const MENU_ROW_HEIGHT = 40;
 
@@ -44,6 +44,13 @@ export function MenuList({ navigation }: MenuListProps) {
   const [aboutOpen, setAboutOpen] = useState(false);
   const [redeemCodeVisible, setRedeemCodeVisible] = useState(false);
   const entries = menuFor(isMenuGuest(token));
+  // The send of a code's product opens as a menu entry does: the drawer closes first.
+  const redeemNavigation: RedeemCodeNavigation = {
+    navigate: (name, params) => {
+      navigation.closeDrawer();
+      setTimeout(() => navigation.navigate(name, params), 0);
+    },
+  };
 
   const press = (entry: MenuEntry) => {
     switch (entry.action) {
@@ -102,7 +109,7 @@ export function MenuList({ navigation }: MenuListProps) {
         );
       })}
       <RedeemCodeModal
-        navigation={navigation}
+        navigation={redeemNavigation}
         isVisible={redeemCodeVisible}
         setIsVisible={setRedeemCodeVisible}
       />

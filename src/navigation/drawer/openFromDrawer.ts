@@ -7,7 +7,11 @@ export type DrawerMenuRoute = {
 
 /** What the drawer content needs of the drawer navigator's navigation. */
 export type DrawerMenuNavigation = {
-  navigate: (name: DrawerMenuRoute) => void;
+  navigate: {
+    (name: DrawerMenuRoute): void;
+    // The redeem-code dialog of the menu opens the send of the code's product.
+    (name: 'SendQuibRedeemCode', params: { code: string }): void;
+  };
   closeDrawer: () => void;
 };
 

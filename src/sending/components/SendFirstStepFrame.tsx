@@ -22,6 +22,8 @@ export type SendFirstStepFrameProps = {
   price?: string;
   /** The struck price before a split-price code; none when empty. */
   oldPrice?: string;
+  /** The product block beside the picture, in place of the name, validity and price. */
+  productInfo?: ReactNode;
   /** A plain title in the header instead of the steps. */
   title?: string;
   /** Only one receiver may be chosen. */
@@ -42,6 +44,7 @@ export function SendFirstStepFrame({
   product,
   price = '',
   oldPrice = '',
+  productInfo,
   title,
   onlyOneContact = false,
   message,
@@ -59,13 +62,15 @@ export function SendFirstStepFrame({
       <SendStyledParts.Wrapper>
         <SendStyledParts.ProductInfoWrap>
           <ImageWithPartnerLogo productPhoto={product.photo} partnerLogo={product.partner_logo} />
-          <SendProductInfo
-            name={product.name ?? ''}
-            price={price}
-            oldPrice={oldPrice}
-            redemption_valid_value={product.redemption_valid_value ?? ''}
-            redemption_valid_type={product.redemption_valid_type}
-          />
+          {productInfo ?? (
+            <SendProductInfo
+              name={product.name ?? ''}
+              price={price}
+              oldPrice={oldPrice}
+              redemption_valid_value={product.redemption_valid_value ?? ''}
+              redemption_valid_type={product.redemption_valid_type}
+            />
+          )}
         </SendStyledParts.ProductInfoWrap>
         <SendStyledParts.VerticalMargin>
           <SelectedContacts navigation={navigation} onlyOneContact={onlyOneContact} />

@@ -14,13 +14,23 @@ import { receiptFileName, type ReceiptReply } from './receipt';
  * sheet, and deletes it when the sheet closes, however it closed. A failed request shows the
  * request layer's notice; a missing address or a failed download shows nothing.
  */
-export function useShareReceipt(): (transactionId: unknown) => Promise<void> {
+export type ShareReceiptOptions = {
+  /** The file's address from the reply's path; the upload host before the path by default. */
+  addressOf?: (path: string) => string;
+  /** Called once the file is ready, just before the share sheet opens. */
+  onFileReady?: () => void;
+};
+
+export function useShareReceipt(): (
+  transactionId: unknown,
+  options?: ShareReceiptOptions,
+) => Promise<void> {
   const token = useAppSelector((state) => state.user.token);
   const uploadUrl = useAppSelector((state) => state.settings.URL.uploadUrl);
   const [, getReceipt] = useApi<ReceiptReply>(API_PATHS.GET_RECEIPT);
 
   return useCallback(
-    async (transactionId: unknown) => {
+    async (transactionId: unknown, options: ShareReceiptOptions = {}) => {
       let path: string | undefined;
       try {
         path = (await getReceipt({ token, transaction_id: transactionId })).data?.url;
@@ -31,10 +41,12 @@ export function useShareReceipt(): (transactionId: unknown) => Promise<void> {
       const fileName = receiptFileName(path, transactionId);
       let uri: string;
       try {
-        uri = await files.downloadDocument(`${uploadUrl ?? ''}${path}`, fileName);
+        const address = options.addressOf ? options.addressOf(path) : `${uploadUrl ?? ''}${path}`;
+        uri = await files.downloadDocument(address, fileName);
       } catch {
         return;
       }
+      options.onFileReady?.();
       try {
         await share.shareFile({ uri, fileName, mimeType: 'application/pdf' });
       } catch {
