@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The partners list of a category, with its sort modal. */
 export class PartnersPage {
@@ -14,6 +14,15 @@ export class PartnersPage {
 
   partner(id: string): Locator {
     return this.screen.getByTestId(`partner.${id}`);
+  }
+
+  /**
+   * Opens a partner's products on Home, and waits until this screen has left: a press on Home
+   * while the list still slides away lands on nothing.
+   */
+  async choose(id: string): Promise<void> {
+    await this.partner(id).click();
+    await expect(this.screen).toHaveCount(0);
   }
 
   tick(id: string): Locator {

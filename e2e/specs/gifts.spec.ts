@@ -89,7 +89,7 @@ test.describe('gift requests', () => {
     await page.reload();
     const home = new HomePage(page);
     await home.category('1').click();
-    await new PartnersPage(page).partner('1').click();
+    await new PartnersPage(page).choose('1');
     await home.product('1').click();
     await page.getByTestId('details.request').click();
 

@@ -20,7 +20,7 @@ async function openProduct(page: Page, partnerId: string, productId: string) {
   const home = new HomePage(page);
   const partners = new PartnersPage(page);
   await home.category('1').click();
-  await partners.partner(partnerId).click();
+  await partners.choose(partnerId);
   await home.product(productId).click();
 }
 

@@ -18,7 +18,7 @@ test("the product page's points-of-sale link opens the partner's places to redee
   await expect(new ShellPage(page).tabBar).toBeVisible();
   const home = new HomePage(page);
   await home.category('1').click();
-  await new PartnersPage(page).partner('1').click();
+  await new PartnersPage(page).choose('1');
   await home.product('1').click();
   await page.getByTestId('details.pointsOfSale').click();
 

@@ -28,7 +28,7 @@ async function sendThePlatter(page: Page): Promise<ChooseYourFriendPage> {
   await expect(shell.tabBar).toBeVisible();
   const home = new HomePage(page);
   await home.category('1').click();
-  await new PartnersPage(page).partner('1').click();
+  await new PartnersPage(page).choose('1');
   await home.product('1').click();
   await page.getByTestId('details.sendIt').click();
   const receivers = new ChooseYourFriendPage(page);

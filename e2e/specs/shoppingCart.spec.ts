@@ -23,7 +23,7 @@ async function onHansensProducts(page: Page): Promise<HomePage> {
   await expect(new ShellPage(page).tabBar).toBeVisible();
   const home = new HomePage(page);
   await home.category('1').click();
-  await new PartnersPage(page).partner('1').click();
+  await new PartnersPage(page).choose('1');
   await expect(home.product('1')).toBeVisible();
   return home;
 }
