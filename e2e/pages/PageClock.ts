@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
  * the page cannot already lie past it.
  */
 const PAUSE_AHEAD_MS = 200;
+/** Beyond this the page is not merely slow: the failure is real. */
+const PAUSE_AHEAD_LIMIT_MS = 6400;
 
 /**
  * The clock draws a frame every 16 ms; an animation reaches its end on the first frame at or
@@ -25,10 +27,21 @@ export class PageClock {
     await this.page.clock.install(time === undefined ? undefined : { time });
   }
 
-  /** Stops the page's time (a moment ahead of where it stands); it stays stopped over reloads. */
+  /**
+   * Stops the page's time (a moment ahead of where it stands); it stays stopped over reloads. On
+   * a loaded machine the way to the page can take longer than the moment ahead, and the clock
+   * refuses a time already past: then it asks again, further ahead each time.
+   */
   async pause(): Promise<void> {
-    const now = await this.page.evaluate(() => Date.now());
-    await this.page.clock.pauseAt(now + PAUSE_AHEAD_MS);
+    for (let ahead = PAUSE_AHEAD_MS; ; ahead *= 2) {
+      const now = await this.page.evaluate(() => Date.now());
+      try {
+        await this.page.clock.pauseAt(now + ahead);
+        return;
+      } catch (error) {
+        if (ahead >= PAUSE_AHEAD_LIMIT_MS || !String(error).includes('to the past')) throw error;
+      }
+    }
   }
 
   /**

@@ -88,6 +88,8 @@ describe('MyQUIBs', () => {
     backend.standIn.state.data.receivedQuibs[KAREN] = [];
     renderTab();
     expect(await screen.findByText("Sorry! You do not have any QUIB's yet")).toBeOnTheScreen();
+    // The list draws its empty state in batches of its own; let them land inside the test.
+    await act(() => settle());
   });
 
   it('shows "unexpected error" above the kept rows when a reload fails', async () => {
