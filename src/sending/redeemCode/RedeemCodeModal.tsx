@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { ApiError } from '@/api/apiError';
 import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
@@ -11,13 +8,9 @@ import { callFetchRefFunc } from '@/received';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetSendQuib, setProduct, setQuantity, setType } from '@/store/slices/sendQuibSlice';
 import type { ProductRecord } from '@/types/catalogue';
-import { TextInput } from '@/ui/components/TextInput';
-import { Loader } from '@/ui/loaders/Loader';
-import { MaxScaleText } from '@/ui/MaxScaleText';
-import { ModalFrame } from '@/ui/modals/ModalFrame';
 import { colors } from '@/ui/theme';
-import { useStyledTheme } from '@/ui/useStyledTheme';
 
+import { CodeDialogFrame, useCodeEntry } from '../components/CodeDialogFrame';
 import { SEND_TYPE_ROUTES } from '../sendTypeRoutes';
 
 /** A voucher code has at most this many characters. */
@@ -64,9 +57,7 @@ export function RedeemCodeModal({ isVisible, setIsVisible, navigation }: RedeemC
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const uploadUrl = useAppSelector((state) => state.settings.URL.uploadUrl) ?? '';
-  const { blurred } = useStyledTheme();
-  const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<string[]>([]);
+  const { code, setCode, errors, setErrors, checkFilled } = useCodeEntry();
   const [request, redeem] = useApi<ProductRecord>(API_PATHS.REDEEM_CODE, 'post');
   const busy = request.status === LOADING;
 
@@ -76,11 +67,7 @@ export function RedeemCodeModal({ isVisible, setIsVisible, navigation }: RedeemC
   };
 
   const send = async () => {
-    if (code === '') {
-      setErrors([t('quib.validation.required')]);
-      return;
-    }
-    setErrors([]);
+    if (!checkFilled()) return;
     const sent = code;
     let reply;
     try {
@@ -108,95 +95,18 @@ export function RedeemCodeModal({ isVisible, setIsVisible, navigation }: RedeemC
   };
 
   return (
-    <ModalFrame
+    <CodeDialogFrame
       isVisible={isVisible}
-      onBackdropPress={cancel}
-      hideContentWhileAnimating
+      title={t('user.quib.userReceivedQuibs.redeem_code').toUpperCase()}
+      code={code}
+      onChangeCode={setCode}
+      errors={errors}
+      maxLength={REDEEM_CODE_LENGTH}
+      onContinue={() => void send()}
+      onCancel={cancel}
+      busy={busy}
+      loaderColor={colors.buttonColor}
       testID="redeemCode"
-    >
-      <View style={styles.body}>
-        <MaxScaleText style={styles.title}>
-          {t('user.quib.userReceivedQuibs.redeem_code').toUpperCase()}
-        </MaxScaleText>
-        <TextInput
-          inputProps={{
-            testID: 'redeemCode.field',
-            value: code,
-            onChangeText: setCode,
-            placeholder: t('user.quib.code').toUpperCase(),
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            returnKeyType: 'done',
-            maxLength: REDEEM_CODE_LENGTH,
-            onSubmitEditing: () => void send(),
-          }}
-          style={styles.field}
-          errors={errors}
-          iconName="voucher"
-          iconSize={GLYPH}
-          iconColor={blurred}
-          iconStyle={styles.glyph}
-        />
-        {busy ? (
-          <Loader
-            SIZE={30}
-            text=" "
-            circleColor={colors.buttonColor}
-            backgroundColor={colors.bgColor}
-            style={styles.loader}
-          />
-        ) : (
-          <>
-            <TouchableOpacity
-              testID="redeemCode.continue"
-              accessibilityRole="button"
-              onPress={() => void send()}
-              style={styles.link}
-            >
-              <MaxScaleText style={[styles.continue, { color: blurred }]}>
-                {t('quib.common.CONTINUE')}
-              </MaxScaleText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="redeemCode.cancel"
-              accessibilityRole="button"
-              onPress={cancel}
-              style={styles.link}
-            >
-              <MaxScaleText style={[styles.cancel, { color: blurred }]}>
-                {t('quib.common.cancel')}
-              </MaxScaleText>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
-    </ModalFrame>
+    />
   );
 }
-
-const FIELD_HEIGHT = 50;
-const GLYPH = 30;
-
-const styles = StyleSheet.create({
-  body: { padding: 20 },
-  title: {
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.txtColor,
-    marginBottom: 15,
-  },
-  field: {
-    height: FIELD_HEIGHT,
-    backgroundColor: colors.white,
-    fontSize: 24,
-    fontWeight: '300',
-    textAlign: 'center',
-    borderRadius: 5,
-  },
-  glyph: { left: 8, top: (FIELD_HEIGHT - GLYPH) / 2 },
-  loader: { alignSelf: 'center', marginVertical: 10 },
-  link: { alignSelf: 'stretch', paddingVertical: 10 },
-  continue: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  cancel: { fontSize: 14, textAlign: 'center' },
-});

@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { LOADING } from '@/api/requestState';
@@ -9,13 +6,8 @@ import { toMinorUnits } from '@/lib/money';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changePrice } from '@/store/slices/sendQuibSlice';
 import type { SplitPriceProduct } from '@/types/sending';
-import { TextInput } from '@/ui/components/TextInput';
-import { Loader } from '@/ui/loaders/Loader';
-import { MaxScaleText } from '@/ui/MaxScaleText';
-import { ModalFrame } from '@/ui/modals/ModalFrame';
-import { colors } from '@/ui/theme';
-import { useStyledTheme } from '@/ui/useStyledTheme';
 
+import { CodeDialogFrame, useCodeEntry } from '../components/CodeDialogFrame';
 import type { OrderLine } from '../sendQuib/sendOrder';
 
 /** A split-price code has at most this many characters. */
@@ -49,18 +41,12 @@ export function SplitPriceCodeModal({
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.user.token);
   const product = useAppSelector((state) => state.sendQuib.product);
-  const { blurred } = useStyledTheme();
-  const [code, setTyped] = useState('');
-  const [errors, setErrors] = useState<string[]>([]);
+  const { code, setCode: setTyped, errors, setErrors, checkFilled } = useCodeEntry();
   const [request, applyCode] = useApi<ApplyCodeReply>(API_PATHS.APPLY_CODE, 'post');
   const busy = request.status === LOADING;
 
   const apply = async () => {
-    if (code === '') {
-      setErrors([t('quib.validation.required')]);
-      return;
-    }
-    setErrors([]);
+    if (!checkFilled()) return;
     try {
       const reply = await applyCode({ token, code, products });
       const priced = reply.data?.products ?? [];
@@ -92,93 +78,17 @@ export function SplitPriceCodeModal({
   };
 
   return (
-    <ModalFrame
+    <CodeDialogFrame
       isVisible={isVisible}
-      onBackdropPress={cancel}
-      hideContentWhileAnimating
+      title={t('quib.split_prices.modal_title')}
+      code={code}
+      onChangeCode={setTyped}
+      errors={errors}
+      maxLength={SPLIT_CODE_LENGTH}
+      onContinue={() => void apply()}
+      onCancel={cancel}
+      busy={busy}
       testID="splitPrice"
-    >
-      <View style={styles.body}>
-        <MaxScaleText style={styles.title}>{t('quib.split_prices.modal_title')}</MaxScaleText>
-        <TextInput
-          inputProps={{
-            testID: 'splitPrice.field',
-            value: code,
-            onChangeText: setTyped,
-            placeholder: t('user.quib.code').toUpperCase(),
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            returnKeyType: 'done',
-            maxLength: SPLIT_CODE_LENGTH,
-            onSubmitEditing: () => void apply(),
-          }}
-          style={styles.field}
-          errors={errors}
-          iconName="voucher"
-          iconSize={GLYPH}
-          iconColor={blurred}
-          iconStyle={styles.glyph}
-        />
-        {busy ? (
-          <Loader
-            SIZE={30}
-            text=" "
-            circleColor={blurred}
-            backgroundColor={colors.bgColor}
-            style={styles.loader}
-          />
-        ) : (
-          <>
-            <TouchableOpacity
-              testID="splitPrice.continue"
-              accessibilityRole="button"
-              onPress={() => void apply()}
-              style={styles.link}
-            >
-              <MaxScaleText style={[styles.continue, { color: blurred }]}>
-                {t('quib.common.CONTINUE')}
-              </MaxScaleText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="splitPrice.cancel"
-              accessibilityRole="button"
-              onPress={cancel}
-              style={styles.link}
-            >
-              <MaxScaleText style={[styles.cancel, { color: blurred }]}>
-                {t('quib.common.cancel')}
-              </MaxScaleText>
-            </TouchableOpacity>
-          </>
-        )}
-      </View>
-    </ModalFrame>
+    />
   );
 }
-
-const FIELD_HEIGHT = 50;
-const GLYPH = 30;
-
-const styles = StyleSheet.create({
-  body: { padding: 20 },
-  title: {
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.txtColor,
-    marginBottom: 15,
-  },
-  field: {
-    height: FIELD_HEIGHT,
-    backgroundColor: colors.white,
-    fontSize: 24,
-    fontWeight: '300',
-    textAlign: 'center',
-    borderRadius: 5,
-  },
-  glyph: { left: 8, top: (FIELD_HEIGHT - GLYPH) / 2 },
-  loader: { alignSelf: 'center', marginVertical: 10 },
-  link: { alignSelf: 'stretch', paddingVertical: 10 },
-  continue: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  cancel: { fontSize: 14, textAlign: 'center' },
-});

@@ -1,14 +1,9 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { CustomButton, type CustomButtonProps } from '@/ui/buttons/CustomButton';
-import { Icon } from '@/ui/icons';
-import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors, roleColors } from '@/ui/theme';
-import { useStyledTheme } from '@/ui/useStyledTheme';
+import type { CustomButtonProps } from '@/ui/buttons/CustomButton';
 
-import { ModalFrame } from './ModalFrame';
+import { DialogButton, InfoDialogFrame } from './InfoDialogFrame';
 
 export type DisclaimerModalProps = {
   isVisible: boolean;
@@ -48,79 +43,32 @@ export function DisclaimerModal({
   callbackFuncOnModalClose = () => undefined,
   testID = 'disclaimer',
 }: DisclaimerModalProps) {
-  const { blurred } = useStyledTheme();
-
   const close = () => {
     setIsVisible(false);
     callbackFuncOnModalClose();
   };
 
   return (
-    <ModalFrame
+    <InfoDialogFrame
       isVisible={isVisible}
-      onBackdropPress={noBackdropPress ? undefined : close}
+      headText={headText}
+      text={text}
+      body={ModalBodyComponent ? <ModalBodyComponent /> : undefined}
+      cancelText={cancelText}
+      onClose={close}
+      noBackdropPress={noBackdropPress}
       hideContentWhileAnimating
       testID={testID}
     >
-      <MaxScaleText style={styles.heading}>{headText}</MaxScaleText>
-      {ModalBodyComponent ? (
-        <ModalBodyComponent />
-      ) : (
-        <View style={styles.band}>
-          <Icon name="info" size={20} color={colors.dimgray} />
-          <ScrollView testID={`${testID}.body`} style={styles.bodyScroll}>
-            <MaxScaleText style={styles.bodyText}>{text}</MaxScaleText>
-          </ScrollView>
-        </View>
-      )}
       {ExtraBody ? <ExtraBody /> : null}
-      <CustomButton
+      <DialogButton
         testID={`${testID}.action`}
-        textColor={colors.white}
-        fontWeight="700"
         size={20}
+        height={50}
+        gap={20}
         onPress={onPress}
-        style={[styles.action, { backgroundColor: blurred }]}
         {...buttonProps}
       />
-      <TouchableOpacity
-        testID={`${testID}.cancel`}
-        accessibilityRole="button"
-        onPress={close}
-        style={styles.cancel}
-      >
-        <MaxScaleText style={[styles.cancelText, { color: blurred }]}>{cancelText}</MaxScaleText>
-      </TouchableOpacity>
-    </ModalFrame>
+    </InfoDialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: '700',
-    textAlign: 'center',
-    color: colors.txtColor,
-    marginVertical: 20,
-    marginHorizontal: 25,
-  },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: roleColors.band,
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-  },
-  bodyScroll: { maxHeight: 250, marginLeft: 15 },
-  bodyText: { fontSize: 12, color: colors.dimgray },
-  action: {
-    alignSelf: 'center',
-    minWidth: 220,
-    height: 50,
-    borderRadius: 25,
-    marginTop: 20,
-    paddingHorizontal: 20,
-  },
-  cancel: { alignSelf: 'stretch', height: 40, marginTop: 15, justifyContent: 'center' },
-  cancelText: { fontSize: 12, textAlign: 'center' },
-});
