@@ -42,6 +42,8 @@ export type CodeDialogFrameProps = {
   onCancel: () => void;
   /** While the request runs, a loader stands in place of the two links. */
   busy: boolean;
+  /** The glyph's and the links' colour; the tab bar's blurred colour when none. */
+  accentColor?: ColorValue;
   /** The loader's circle; the accent colour when none. */
   loaderColor?: ColorValue;
   /** The card's id; the field and the links add `.field`, `.continue` and `.cancel`. */
@@ -59,10 +61,12 @@ export function CodeDialogFrame({
   onContinue,
   onCancel,
   busy,
+  accentColor,
   loaderColor,
   testID,
 }: CodeDialogFrameProps) {
   const { blurred } = useStyledTheme();
+  const accent = accentColor ?? blurred;
 
   return (
     <ModalFrame
@@ -89,14 +93,14 @@ export function CodeDialogFrame({
           errors={errors}
           iconName="voucher"
           iconSize={GLYPH}
-          iconColor={blurred}
+          iconColor={accent}
           iconStyle={styles.glyph}
         />
         {busy ? (
           <Loader
             SIZE={30}
             text=" "
-            circleColor={loaderColor ?? blurred}
+            circleColor={loaderColor ?? accent}
             backgroundColor={colors.bgColor}
             style={styles.loader}
           />
@@ -106,12 +110,14 @@ export function CodeDialogFrame({
               testID={`${testID}.continue`}
               label={t('quib.common.CONTINUE')}
               onPress={onContinue}
+              color={accent}
               textStyle={styles.continue}
             />
             <CodeDialogLink
               testID={`${testID}.cancel`}
               label={t('quib.common.cancel')}
               onPress={onCancel}
+              color={accent}
               textStyle={styles.cancel}
             />
           </>
@@ -125,12 +131,12 @@ type CodeDialogLinkProps = {
   testID: string;
   label: string;
   onPress: () => void;
+  color: ColorValue;
   textStyle: StyleProp<TextStyle>;
 };
 
 /** A text link across the card in the accent colour. */
-function CodeDialogLink({ testID, label, onPress, textStyle }: CodeDialogLinkProps) {
-  const { blurred } = useStyledTheme();
+function CodeDialogLink({ testID, label, onPress, color, textStyle }: CodeDialogLinkProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -138,7 +144,7 @@ function CodeDialogLink({ testID, label, onPress, textStyle }: CodeDialogLinkPro
       onPress={onPress}
       style={styles.link}
     >
-      <MaxScaleText style={[textStyle, { color: blurred }]}>{label}</MaxScaleText>
+      <MaxScaleText style={[textStyle, { color }]}>{label}</MaxScaleText>
     </TouchableOpacity>
   );
 }

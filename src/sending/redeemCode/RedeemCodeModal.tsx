@@ -105,6 +105,7 @@ export function RedeemCodeModal({ isVisible, setIsVisible, navigation }: RedeemC
       onContinue={() => void send()}
       onCancel={cancel}
       busy={busy}
+      accentColor={colors.secondary}
       loaderColor={colors.buttonColor}
       testID="redeemCode"
     />
