@@ -69,6 +69,13 @@ describe('the account settings of the stand-in', () => {
     expect((await post('profile-change-phone-step2', { ...change, code: '12345' })).status).toBe(1);
     expect(karen()).toMatchObject({ phone_number: '+4799887766', country: 'NO' });
     expect(standIn.state.data.users[1].phone_number).toBe('+4587654321');
+    // The profile answers the new number as the person typed it, without the prefix.
+    const profile = await standIn.app.inject({
+      method: 'GET',
+      url: '/api/en_US/3/user/profile',
+      query: { token: REGISTERED_TOKEN },
+    });
+    expect(profile.json().data).toMatchObject({ phone_number: '99887766', country: 'NO' });
     // The change is used up.
     expect((await post('profile-change-phone-step2', { ...change, code: '12345' })).status).toBe(
       -1,

@@ -15,7 +15,12 @@ describe('sign-in with the PIN', () => {
     const login = await post('/3/user/login', { phone_number: phone, pin: '1234', uuid: 'd' });
     expect(login.status).toBe(1);
     const profile = await get('/3/user/profile', { token: login.data.token });
-    expect(profile.data).toMatchObject({ id: '101', name: 'Karen Jensen', country: 'DK' });
+    expect(profile.data).toMatchObject({
+      id: '101',
+      name: 'Karen Jensen',
+      country: 'DK',
+      phone_number: '12345678',
+    });
     expect(profile.data).not.toHaveProperty('pin');
   });
 

@@ -43,10 +43,13 @@ export function userByPhone(
   );
 }
 
-/** The profile as the app receives it: every stored field but the PIN. */
+/**
+ * The profile as the app receives it: every stored field but the PIN, the number without its
+ * prefix (the app puts the country's prefix before it itself).
+ */
 export function profileOf(user: StoredUser): UserProfile {
   const { pin: _pin, ...profile } = user;
-  return profile;
+  return { ...profile, phone_number: nationalNumber(user) };
 }
 
 const isPin = (value: unknown) => typeof value === 'string' && /^\d{4}$/.test(value);

@@ -135,7 +135,7 @@ test.describe('the account settings', () => {
     const profile = new EditProfilePage(page);
     const phone = new ChangePhonePages(page);
     await openFromMenu(shell, 'EditProfile');
-    await expect(profile.phone).toHaveText('+45 +4512345678');
+    await expect(profile.phone).toHaveText('+45 12345678');
     await profile.changePhoneNumber();
     await phone.verify('123');
     await expect(phone.numberBlock.getByText('Must be at least 4 digits long')).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('the account settings', () => {
     await phone.confirm('12345');
 
     await expect(profile.screen).toBeVisible();
-    await expect(profile.phone).toHaveText('+45 +4599887766');
+    await expect(profile.phone).toHaveText('+45 99887766');
   });
 
   test('a FAQ section unfolds with its link, and About opens', async ({ page }) => {

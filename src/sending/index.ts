@@ -38,6 +38,12 @@ export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
 export { useShareReceipt } from './confirmation/useShareReceipt';
 export { ChooseYourFriend, type ChooseYourFriendProps } from './contacts/ChooseYourFriend';
 export {
+  FriendChoiceFrame,
+  useFriendSearch,
+  type FriendChoiceFrameProps,
+  type FriendSearch,
+} from './contacts/FriendChoiceFrame';
+export {
   buildContactsUpload,
   type ContactsUpload,
   type ContactsUploadEntry,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http } from '@/api/http';
 
+import { profileOf } from '../../../dev-server/routes/accounts';
 import { REGISTERED_TOKEN, REGISTERED_USER } from '../../../dev-server/scenarios';
 import { fakeNavigation } from '../../../test/fakeNavigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -24,10 +25,13 @@ beforeEach(() => {
   ({ settled } = trackRequests());
 });
 
-const { pin: _pin, ...KAREN } = REGISTERED_USER;
-const STATE = { user: { ...KAREN, token: REGISTERED_TOKEN }, settings: { apiType: 'dev' } };
+// The user as the profile answers her: the number without its prefix.
+const STATE = {
+  user: { ...profileOf(REGISTERED_USER), token: REGISTERED_TOKEN },
+  settings: { apiType: 'dev' },
+};
 const REQUEST: PhoneChangeRequest = {
-  old_phone_number: '+4512345678',
+  old_phone_number: '12345678',
   old_country: 'dk',
   phone_number: '99887766',
   country: 'dk',
@@ -63,7 +67,7 @@ describe('the new number', () => {
 
   it('sends the change request and opens the code step with it', async () => {
     const { typeNumber, navigation } = renderScreen();
-    expect(screen.getByText('+4512345678')).toBeTruthy();
+    expect(screen.getByText('12345678')).toBeTruthy();
     typeNumber('99887766');
     await press('changePhone.verify');
     expect(backend.bodyOf('/profile-change-phone-step1')).toEqual({
@@ -121,13 +125,13 @@ describe('the code texted to it', () => {
     await submit(code);
     expect(within(screen.getByTestId('changePhoneCode.code.block')).getByText(text)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(store.getState().user.phone_number).toBe('+4512345678');
+    expect(store.getState().user.phone_number).toBe('12345678');
     expect(failures).toEqual(logged);
   });
 
   it.each([
-    ['with the reloaded profile', false, '+4599887766'],
-    ['even when the reload fails', true, '+4512345678'],
+    ['with the reloaded profile', false, '99887766'],
+    ['even when the reload fails', true, '12345678'],
   ])(
     'returns to EditProfile once the number has changed, %s',
     async (_name, reloadFails, shown) => {

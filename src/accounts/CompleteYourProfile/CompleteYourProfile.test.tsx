@@ -76,7 +76,12 @@ describe('the profile step', () => {
   it('sends the parts in order, the picture first, to the address with the language tag', async () => {
     const { fill, pickDate, proceed, press, store } = await renderScreen();
     fakeMedia.next = { uri: 'file:///cache/images/picked.jpg' };
+    // The placeholder until a picture is picked, then the picture itself.
+    expect(screen.getByTestId('profile.picture.placeholder')).toBeOnTheScreen();
     await press('profile.picture');
+    expect(screen.getByTestId('profile.picture.image').props.source).toEqual({
+      uri: 'file:///cache/images/picked.jpg',
+    });
     fill('Nora Berg', '0150');
     await pickDate(new Date(1991, 1, 3));
     await proceed();

@@ -1,29 +1,15 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { sendRegisterProfile } from '@/api';
 import { i18n, t } from '@/i18n';
 import { Logger } from '@/lib/logger';
-import { DatePicker } from '@/platform/dateTimePicker';
 import { files } from '@/platform/files';
-import { media } from '@/platform/media';
 import { useAppSelector } from '@/store';
-import { TextInput } from '@/ui/components/TextInput';
 import type { SafeAreaScreenProps } from '@/ui/components/withSafeArea';
-import { FormError } from '@/ui/form/FormError';
-import { Icon } from '@/ui/icons';
-import { MaxScaleText } from '@/ui/MaxScaleText';
-import { colors, roleColors } from '@/ui/theme';
 
 import type { RegistrationStepParams } from '../authRoutes';
+import { BirthDatePicker, pickProfilePicture, ProfileForm } from '../ProfileForm/ProfileForm';
 import { SignInBody, SignInFooter, SignInHeader, signInScreen } from '../SignInFrame';
 import type { StepNavigation } from '../stepNavigation';
 import {
@@ -39,8 +25,6 @@ export type CompleteYourProfileProps = SafeAreaScreenProps & {
   navigation: StepNavigation;
   route: { params: RegistrationStepParams };
 };
-
-const PICTURE_SIZE = 112;
 
 function CompleteYourProfileScreen({ navigation, route }: CompleteYourProfileProps) {
   const { token, setResendCounter } = route.params;
@@ -60,7 +44,6 @@ function CompleteYourProfileScreen({ navigation, route }: CompleteYourProfilePro
   const [errors, setErrors] = useState(NO_PROFILE_ERRORS);
   // The picker's bounds, taken as it opens: it ends at that day.
   const [picker, setPicker] = useState<ReturnType<typeof birthDateBounds> | null>(null);
-  const [hintOpen, setHintOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const hasDate = dateChosen || initial.day_of_birth !== undefined;
 
@@ -83,24 +66,11 @@ function CompleteYourProfileScreen({ navigation, route }: CompleteYourProfilePro
   }, [initial.avatar]);
 
   const choosePicture = async () => {
-    try {
-      const picked = await media.pickImage({
-        title: 'Select Avatar',
-        camera: t('quib.common.take_photo.camera'),
-        gallery: t('quib.common.take_photo.gallery'),
-        cancel: t('quib.common.cancel'),
-      });
-      if (picked) setPicture(picked.uri);
-      else Logger.log('No picture was picked');
-    } catch (error) {
-      Logger.log('The picture could not be picked', String(error));
-    }
+    const uri = await pickProfilePicture();
+    if (uri) setPicture(uri);
   };
 
-  const openPicker = () => {
-    Keyboard.dismiss();
-    setPicker(birthDateBounds(Date.now()));
-  };
+  const openPicker = () => setPicker(birthDateBounds(Date.now()));
   const pick = (picked: Date) => {
     setDate(picked);
     setDateChosen(true);
@@ -145,92 +115,23 @@ function CompleteYourProfileScreen({ navigation, route }: CompleteYourProfilePro
     <View style={styles.screen} testID="screen.CompleteYourProfile">
       <SignInHeader title={t('user.registerDirective.header4')} />
       <SignInBody followsKeyboard>
-        <View style={styles.pictureRow}>
-          <TouchableOpacity
-            testID="profile.picture"
-            accessibilityRole="imagebutton"
-            onPress={() => void choosePicture()}
-            style={styles.picture}
-          >
-            {picture ? (
-              <Image
-                testID="profile.picture.image"
-                source={{ uri: picture }}
-                style={styles.picture}
-              />
-            ) : (
-              <Icon name="image" size={40} color={colors.white} />
-            )}
-          </TouchableOpacity>
-          <View style={styles.pictureLink}>
-            <MaxScaleText
-              accessibilityRole="link"
-              style={styles.editLink}
-              onPress={() => void choosePicture()}
-            >
-              <Icon name="edit" size={12} color={colors.secondary} />
-              {`  ${t('user.editProfileDirective.photo')}`}
-            </MaxScaleText>
-            <MaxScaleText style={styles.optional}>
-              {`(${t('quib.common.optional').toUpperCase()})`}
-            </MaxScaleText>
-          </View>
-        </View>
-        <View testID="profile.name.block">
-          <TextInput
-            errors={errors.name}
-            info={t('quib.input_info.name')}
-            inputProps={{
-              testID: 'profile.name',
-              value: name,
-              onChangeText: setName,
-              placeholder: t('user.registerDirective.your_name'),
-              autoCapitalize: 'words',
-              returnKeyType: 'done',
-            }}
-          />
-        </View>
-        <View testID="profile.zip.block">
-          <TextInput
-            errors={errors.zip}
-            info={t('quib.input_info.zip_code')}
-            inputProps={{
-              testID: 'profile.zip',
-              value: zip,
-              onChangeText: setZip,
-              placeholder: t('payments.newPaymentsDirective.post_code'),
-              autoCapitalize: 'none',
-            }}
-          />
-        </View>
-        <View testID="profile.date.block">
-          <View style={styles.dateBox}>
-            <Pressable testID="profile.date" style={styles.dateField} onPress={openPicker}>
-              <MaxScaleText style={hasDate ? styles.dateText : styles.datePlaceholder}>
-                {hasDate ? shownDateText(date) : t('user.editProfileDirective.age')}
-              </MaxScaleText>
-            </Pressable>
-            <TouchableOpacity
-              testID="profile.date.info"
-              accessibilityRole="button"
-              onPress={() => setHintOpen(true)}
-              style={styles.info}
-            >
-              <Icon name="info" size={20} color={colors.dimgray} />
-            </TouchableOpacity>
-          </View>
-          {hintOpen ? (
-            <Pressable
-              testID="profile.date.hint"
-              style={styles.hint}
-              onPress={() => setHintOpen(false)}
-            >
-              <MaxScaleText style={styles.hintText}>{t('quib.input_info.birthday')}</MaxScaleText>
-              <Icon name="cross" size={12} color={colors.txtColor} />
-            </Pressable>
-          ) : null}
-          {errors.other.length > 0 ? <FormError>{errors.other.join('\n')}</FormError> : null}
-        </View>
+        <ProfileForm
+          idPrefix="profile"
+          picture={{
+            testID: 'profile.picture',
+            uri: picture,
+            optional: true,
+            onPress: () => void choosePicture(),
+          }}
+          name={name}
+          zip={zip}
+          onChangeName={setName}
+          onChangeZip={setZip}
+          errors={errors}
+          shownDate={hasDate ? shownDateText(date) : null}
+          onOpenDate={openPicker}
+          dateErrors={errors.other}
+        />
       </SignInBody>
       <SignInFooter
         testID="profile.continue"
@@ -240,32 +141,14 @@ function CompleteYourProfileScreen({ navigation, route }: CompleteYourProfilePro
         disabled={busy}
       />
       {picker ? (
-        <View style={styles.overlay}>
-          <Pressable
-            testID="profile.date.backdrop"
-            style={styles.backdrop}
-            onPress={() => setPicker(null)}
-          />
-          <View style={styles.sheet}>
-            <DatePicker
-              testID="profile.date.picker"
-              value={date}
-              minimumDate={picker.minimumDate}
-              maximumDate={picker.maximumDate}
-              onPick={pick}
-              onDismiss={() => setPicker(null)}
-            />
-            {Platform.OS === 'ios' ? (
-              <TouchableOpacity
-                testID="profile.date.save"
-                accessibilityRole="button"
-                onPress={() => setPicker(null)}
-              >
-                <MaxScaleText style={styles.save}>{t('quib.common.save')}</MaxScaleText>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+        <BirthDatePicker
+          idPrefix="profile"
+          value={date}
+          bounds={picker}
+          onPick={pick}
+          onDismiss={() => setPicker(null)}
+          onClose={() => setPicker(null)}
+        />
       ) : null}
     </View>
   );
@@ -276,40 +159,4 @@ export const CompleteYourProfile = signInScreen(CompleteYourProfileScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    backgroundColor: colors.inactiveColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pictureLink: { marginLeft: 20 },
-  editLink: { color: colors.secondary },
-  optional: { marginTop: 4, color: colors.txtColor },
-  dateBox: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginTop: 10,
-  },
-  dateField: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 15 },
-  dateText: { fontSize: 16, color: colors.txtColor },
-  datePlaceholder: { fontSize: 16, color: roleColors.unmatchedSelectText },
-  info: { paddingHorizontal: 15 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    padding: 10,
-    marginTop: 5,
-    backgroundColor: roleColors.fieldBubble,
-  },
-  hintText: { flex: 1, fontSize: 12, color: colors.txtColor },
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: roleColors.pickerBackdrop },
-  sheet: { backgroundColor: colors.white, paddingBottom: 20, alignItems: 'center' },
-  save: { fontSize: 16, fontWeight: '600', padding: 15, color: colors.buttonColor },
 });

@@ -1,29 +1,16 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useApi, type HttpOptions } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { generateUrl } from '@/api/urlGenerator';
 import { t } from '@/i18n';
-import { Logger } from '@/lib/logger';
-import { DatePicker } from '@/platform/dateTimePicker';
-import { media } from '@/platform/media';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeUser, setBiometrics } from '@/store/slices/userSlice';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { MagicButton } from '@/ui/components/MagicButton';
 import { TextInput } from '@/ui/components/TextInput';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
-import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
 import { colors, roleColors } from '@/ui/theme';
@@ -32,7 +19,7 @@ import { AccountHeader } from '../AccountHeader';
 import type { AuthNavigation } from '../authRoutes';
 import { birthDateBounds } from '../CompleteYourProfile/profileRules';
 import { COUNTRIES_MAPPING } from '../countries/tables';
-import { AUTH_PICTURES } from '../pictures';
+import { BirthDatePicker, pickProfilePicture, ProfileForm } from '../ProfileForm/ProfileForm';
 import { BiometricsSwitch } from './BiometricsSwitch';
 import {
   dayOfBirthText,
@@ -48,7 +35,6 @@ import { useProfileReloads } from './useProfileReloads';
 
 export type EditProfileProps = SafeAreaScreenProps & { navigation: AuthNavigation };
 
-const AVATAR_SIZE = 112;
 const MULTIPART: HttpOptions = { headers: { 'content-type': 'multipart/form-data' } };
 
 type DeleteReply = unknown;
@@ -64,7 +50,6 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   const [useBiometrics, setUseBiometrics] = useState(user.useBiometrics);
   const [saveDisabled, setSaveDisabled] = useState(true);
   const [picker, setPicker] = useState<ReturnType<typeof birthDateBounds> | null>(null);
-  const [hintOpen, setHintOpen] = useState(false);
   const [askDelete, setAskDelete] = useState(false);
   const [askCustomId, setAskCustomId] = useState(false);
   const [saveState, postProfile] = useApi(API_PATHS.USER_PROFILE, 'post', MULTIPART);
@@ -89,29 +74,13 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const pickPhoto = async () => {
-    try {
-      const picked = await media.pickImage({
-        title: 'Select Avatar',
-        camera: t('quib.common.take_photo.camera'),
-        gallery: t('quib.common.take_photo.gallery'),
-        cancel: t('quib.common.cancel'),
-      });
-      if (!picked) {
-        Logger.log('user canceled');
-        return;
-      }
-      setNewPhoto(picked.uri);
-      setSaveDisabled(false);
-    } catch (error) {
-      Logger.log('The picture could not be picked', String(error));
-    }
+    const uri = await pickProfilePicture();
+    if (!uri) return;
+    setNewPhoto(uri);
+    setSaveDisabled(false);
   };
 
-  const openPicker = () => {
-    Keyboard.dismiss();
-    setHintOpen(false);
-    setPicker(birthDateBounds(Date.now()));
-  };
+  const openPicker = () => setPicker(birthDateBounds(Date.now()));
   const pickDate = (picked: Date | null) => {
     setSaveDisabled(false);
     // iOS keeps its wheel open until Save; Android's dialog has closed by itself.
@@ -158,7 +127,6 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
     navigation.navigate('Auth', { screen: 'HomeSlider' });
   };
 
-  const shownDate = shownBirthDate(form.day_of_birth);
   const prefix = COUNTRIES_MAPPING[String(user.country ?? '').toUpperCase()] ?? '';
 
   return (
@@ -170,82 +138,22 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <View style={styles.avatarRow}>
-          <TouchableOpacity
-            testID="editProfile.avatar"
-            accessibilityRole="imagebutton"
-            onPress={() => void pickPhoto()}
-          >
-            <Image
-              testID="editProfile.avatar.image"
-              source={shownAvatar ? { uri: shownAvatar } : AUTH_PICTURES.avatarPlaceholder}
-              style={styles.avatar}
-            />
-          </TouchableOpacity>
-          <MaxScaleText
-            accessibilityRole="link"
-            style={styles.editLink}
-            onPress={() => void pickPhoto()}
-          >
-            <Icon name="edit" size={12} color={colors.secondary} />
-            {`  ${t('user.editProfileDirective.photo')}`}
-          </MaxScaleText>
-        </View>
-        <View testID="editProfile.name.block">
-          <TextInput
-            errors={errors.name}
-            info={t('quib.input_info.name')}
-            style={styles.field}
-            inputProps={{
-              testID: 'editProfile.name',
-              value: form.name,
-              onChangeText: (text) => change('name', text),
-              placeholder: t('user.registerDirective.your_name'),
-              autoCapitalize: 'words',
-              returnKeyType: 'done',
-            }}
-          />
-        </View>
-        <View testID="editProfile.zip.block">
-          <TextInput
-            errors={errors.zip}
-            info={t('quib.input_info.zip_code')}
-            style={styles.field}
-            inputProps={{
-              testID: 'editProfile.zip',
-              value: form.zip,
-              onChangeText: (text) => change('zip', text),
-              placeholder: t('payments.newPaymentsDirective.post_code'),
-              autoCapitalize: 'none',
-              returnKeyType: 'done',
-            }}
-          />
-        </View>
-        <View style={styles.dateBox}>
-          <Pressable testID="editProfile.date" style={styles.dateField} onPress={openPicker}>
-            <MaxScaleText style={shownDate ? styles.dateText : styles.datePlaceholder}>
-              {shownDate ?? t('user.editProfileDirective.age')}
-            </MaxScaleText>
-          </Pressable>
-          <TouchableOpacity
-            testID="editProfile.date.info"
-            accessibilityRole="button"
-            onPress={() => setHintOpen(true)}
-            style={styles.info}
-          >
-            <Icon name="info" size={20} color={colors.dimgray} />
-          </TouchableOpacity>
-        </View>
-        {hintOpen ? (
-          <Pressable
-            testID="editProfile.date.hint"
-            style={styles.hint}
-            onPress={() => setHintOpen(false)}
-          >
-            <MaxScaleText style={styles.hintText}>{t('quib.input_info.birthday')}</MaxScaleText>
-            <Icon name="cross" size={12} color={colors.txtColor} />
-          </Pressable>
-        ) : null}
+        <ProfileForm
+          idPrefix="editProfile"
+          picture={{
+            testID: 'editProfile.avatar',
+            uri: shownAvatar,
+            onPress: () => void pickPhoto(),
+          }}
+          name={form.name}
+          zip={form.zip}
+          onChangeName={(text) => change('name', text)}
+          onChangeZip={(text) => change('zip', text)}
+          errors={errors}
+          shownDate={shownBirthDate(form.day_of_birth)}
+          onOpenDate={openPicker}
+          large
+        />
         <View style={styles.phone} testID="editProfile.phone">
           <MaxScaleText style={styles.phoneText}>
             {`${prefix} ${String(user.phone_number ?? '')}`}
@@ -320,33 +228,14 @@ function EditProfileScreen({ navigation }: EditProfileProps) {
         </View>
       </ScrollView>
       {picker ? (
-        <View style={styles.overlay}>
-          <Pressable
-            testID="editProfile.date.backdrop"
-            style={styles.backdrop}
-            onPress={() => setPicker(null)}
-          />
-          <View style={styles.sheet}>
-            <DatePicker
-              testID="editProfile.date.picker"
-              value={date ?? picker.maximumDate}
-              minimumDate={picker.minimumDate}
-              maximumDate={picker.maximumDate}
-              onPick={pickDate}
-              onDismiss={() => pickDate(null)}
-            />
-            {Platform.OS === 'ios' ? (
-              <TouchableOpacity
-                testID="editProfile.date.save"
-                accessibilityRole="button"
-                onPress={() => setPicker(null)}
-                style={styles.pickerSave}
-              >
-                <MaxScaleText style={styles.pickerSaveText}>{t('quib.common.save')}</MaxScaleText>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
+        <BirthDatePicker
+          idPrefix="editProfile"
+          value={date ?? picker.maximumDate}
+          bounds={picker}
+          onPick={pickDate}
+          onDismiss={() => pickDate(null)}
+          onClose={() => setPicker(null)}
+        />
       ) : null}
       <DisclaimerModal
         testID="editProfile.deleteConfirm"
@@ -385,35 +274,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 15, paddingBottom: 40 },
-  avatarRow: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 20 },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  editLink: { marginLeft: 10, color: colors.secondary },
   field: { height: 50, fontSize: 24, fontWeight: '300', backgroundColor: colors.white },
   customId: { paddingRight: 30 },
   readOnly: { backgroundColor: roleColors.readOnlyField },
   randomGlyph: { right: 8, top: 14 },
-  dateBox: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginTop: 10,
-  },
-  dateField: { flex: 1, height: 50, justifyContent: 'center', paddingHorizontal: 15 },
-  dateText: { fontSize: 24, fontWeight: '300', color: colors.txtColor },
-  datePlaceholder: { fontSize: 24, fontWeight: '300', color: roleColors.placeholder },
-  info: { paddingHorizontal: 15 },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    alignSelf: 'flex-end',
-    width: '80%',
-    padding: 10,
-    marginTop: 5,
-    borderRadius: 8,
-    backgroundColor: roleColors.fieldBubble,
-  },
-  hintText: { flex: 1, fontSize: 11, fontWeight: '500', color: colors.txtColor },
   phone: {
     height: 50,
     justifyContent: 'center',
@@ -433,21 +297,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, marginHorizontal: 3 },
   danger: { marginTop: 15, height: 45, borderColor: colors.important_faded },
   save: { alignItems: 'center', marginTop: 25 },
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: roleColors.pickerBackdrop },
-  sheet: {
-    backgroundColor: Platform.OS === 'ios' ? colors.white : 'transparent',
-    paddingBottom: 20,
-    alignItems: 'center',
-  },
-  pickerSave: {
-    width: 100,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttonColor,
-  },
-  pickerSaveText: { color: colors.white },
   modalAction: { height: 40 },
 });

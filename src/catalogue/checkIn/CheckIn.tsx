@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useApi } from '@/api';
 import { useUrlEndpoints } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
-import { openDirections } from '@/platform/directions';
 import { location, requestLocationPermission } from '@/platform/location';
-import { PointsMap, type MapCamera } from '@/platform/maps';
+import type { MapCamera } from '@/platform/maps';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setClosestPartner } from '@/store/slices/partnersSlice';
 import type { PointOfSale } from '@/types/catalogue';
@@ -18,24 +17,12 @@ import { BasicHeader } from '@/ui/components/BasicHeader';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { HeaderTitle } from '@/ui/frame/HeaderTitle';
-import { Empty } from '@/ui/loaders/Empty';
-import { MapLook } from '@/ui/maps/MapLook';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors, roleColors } from '@/ui/theme';
 
-import { mapPointsOf, pointOfKey, posOf, withCoordinates } from '../maps/mapPoints';
-import { useMapOutlines } from '../maps/mapOutlines';
+import { MapOverList, POINT_ZOOM } from '../maps/MapOverList';
+import { posOf, withCoordinates } from '../maps/mapPoints';
 import { distanceBadge, listByDistance, shownRows } from './checkInList';
-
-/** The first region: the centre of Copenhagen, a few streets across. */
-export const CHECK_IN_REGION = {
-  latitude: 55.676,
-  longitude: 12.568,
-  latitudeDelta: 0.01,
-  longitudeDelta: 0.01,
-};
-/** The zoom level of one point and its streets. */
-export const POINT_ZOOM = 14;
 
 export type CheckInParams = {
   partner_id: string | number;
@@ -62,7 +49,6 @@ function CheckInScreen({ navigation, route }: CheckInProps) {
   const [, run] = useApi(endpoints.PARTNERS_POS);
   const token = useAppSelector((state) => state.user.token);
   const stored = useAppSelector((state) => state.partners.closestPartner);
-  const outlines = useMapOutlines();
   const camera = useRef<MapCamera>(null);
 
   const [points, setPoints] = useState<PointOfSale[]>([]);
@@ -115,21 +101,12 @@ function CheckInScreen({ navigation, route }: CheckInProps) {
   }, [points]);
 
   const rows = useMemo(() => shownRows(points, withRadius), [points, withRadius]);
-  const markers = useMemo(() => mapPointsOf(points), [points]);
   const chosenRow = rows.find((row) => row.id === chosenId);
 
   const pressRow = (row: PointOfSale) => {
     if (row.coordinate) camera.current?.animateTo(row.coordinate, POINT_ZOOM);
     setChosenId(row.id ?? '');
   };
-
-  const onMarker = useCallback(
-    (key: string) => {
-      const point = pointOfKey(points, key);
-      if (point?.coordinate) openDirections(point.coordinate);
-    },
-    [points],
-  );
 
   // Only a point of the rows shown can be checked in at: a hidden or stale one never answers.
   const checkIn = () => {
@@ -147,58 +124,45 @@ function CheckInScreen({ navigation, route }: CheckInProps) {
         <GoBackBtn navigation={navigation} />
         <HeaderTitle style={styles.title}>{title}</HeaderTitle>
       </BasicHeader>
-      <View style={styles.body}>
-        <View style={styles.map}>
-          <MapLook outlines={outlines}>
-            <PointsMap
-              ref={camera}
-              testID="checkIn.map"
-              style={styles.fill}
-              initialRegion={CHECK_IN_REGION}
-              points={markers}
-              onPointPress={onMarker}
-            />
-          </MapLook>
-        </View>
-        <View style={styles.list}>
-          {rows.length === 0 ? (
-            <Empty loader={loading} />
-          ) : (
-            <ScrollView testID="checkIn.rows">
-              {rows.map((row) => {
-                const badge = distanceBadge(row.distance, withRadius);
-                const key = String(row.id);
-                return (
-                  <TouchableOpacity
-                    key={key}
-                    testID={`checkIn.row.${key}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: row.id === chosenId }}
-                    onPress={() => pressRow(row)}
-                    style={styles.row}
-                  >
-                    <BackgroundAnimation
-                      isActive={row.id === chosenId}
-                      backgroundColor={roleColors.chosenRow}
-                      duration={200}
-                    />
-                    {badge ? (
-                      <View testID={`checkIn.row.${key}.badge`} style={styles.badge}>
-                        <MaxScaleText style={styles.badgeValue}>{badge.value}</MaxScaleText>
-                        <MaxScaleText style={styles.badgeUnit}>{badge.unit}</MaxScaleText>
-                      </View>
-                    ) : null}
-                    <View style={styles.names}>
-                      <MaxScaleText style={styles.partner}>{row.partner_name ?? ''}</MaxScaleText>
-                      <MaxScaleText style={styles.name}>{row.name ?? ''}</MaxScaleText>
-                    </View>
-                  </TouchableOpacity>
-                );
-              })}
-            </ScrollView>
-          )}
-        </View>
-      </View>
+      <MapOverList
+        camera={camera}
+        testIDs={{ map: 'checkIn.map', rows: 'checkIn.rows' }}
+        points={points}
+        empty={rows.length === 0}
+        loading={loading}
+        shares={{ map: 0.4, list: 0.6 }}
+      >
+        {rows.map((row) => {
+          const badge = distanceBadge(row.distance, withRadius);
+          const key = String(row.id);
+          return (
+            <TouchableOpacity
+              key={key}
+              testID={`checkIn.row.${key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: row.id === chosenId }}
+              onPress={() => pressRow(row)}
+              style={styles.row}
+            >
+              <BackgroundAnimation
+                isActive={row.id === chosenId}
+                backgroundColor={roleColors.chosenRow}
+                duration={200}
+              />
+              {badge ? (
+                <View testID={`checkIn.row.${key}.badge`} style={styles.badge}>
+                  <MaxScaleText style={styles.badgeValue}>{badge.value}</MaxScaleText>
+                  <MaxScaleText style={styles.badgeUnit}>{badge.unit}</MaxScaleText>
+                </View>
+              ) : null}
+              <View style={styles.names}>
+                <MaxScaleText style={styles.partner}>{row.partner_name ?? ''}</MaxScaleText>
+                <MaxScaleText style={styles.name}>{row.name ?? ''}</MaxScaleText>
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </MapOverList>
       <CustomButton
         testID="checkIn.submit"
         text={title}
@@ -218,10 +182,6 @@ export const CheckIn = withSafeArea(CheckInScreen, colors.bgColor, colors.bgColo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgColor },
   title: { flex: 1, marginRight: 60, textAlign: 'center' },
-  body: { flex: 1 },
-  map: { flex: 0.4 },
-  fill: { flex: 1 },
-  list: { flex: 0.6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { fakeMaps } from '@/platform/maps/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests } from '../../../test/standInHarness';
-import { CHECK_IN_REGION } from '../checkIn/CheckIn';
+import { CHECK_IN_REGION } from '../maps/MapOverList';
 import { RedeemPlaces } from './RedeemPlaces';
 
 const mockHosts = { dev: '' };

@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api';
 import { useUrlEndpoints } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
-import { openDirections } from '@/platform/directions';
-import { PointsMap, type MapCamera } from '@/platform/maps';
+import type { MapCamera } from '@/platform/maps';
 import { useAppSelector } from '@/store';
 import type { PointOfSale } from '@/types/catalogue';
 import { PartnerPos } from '@/ui/catalogue/PartnerPos';
@@ -16,14 +15,11 @@ import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafe
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
 import { HeaderTitle } from '@/ui/frame/HeaderTitle';
 import { Icon } from '@/ui/icons';
-import { Empty } from '@/ui/loaders/Empty';
-import { MapLook } from '@/ui/maps/MapLook';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
-import { CHECK_IN_REGION, POINT_ZOOM } from '../checkIn/CheckIn';
-import { mapPointsOf, pointOfKey, posOf, withCoordinates } from '../maps/mapPoints';
-import { useMapOutlines } from '../maps/mapOutlines';
+import { MapOverList, POINT_ZOOM } from '../maps/MapOverList';
+import { posOf, withCoordinates } from '../maps/mapPoints';
 
 export type RedeemPlacesProps = SafeAreaScreenProps & {
   navigation: Pick<
@@ -39,7 +35,6 @@ function RedeemPlacesScreen({ navigation, route }: RedeemPlacesProps) {
   const endpoints = useUrlEndpoints();
   const [, run] = useApi(endpoints.PARTNERS_POS);
   const token = useAppSelector((state) => state.user.token);
-  const outlines = useMapOutlines();
   const camera = useRef<MapCamera>(null);
   const [points, setPoints] = useState<PointOfSale[]>([]);
   const [loading, setLoading] = useState(true);
@@ -70,15 +65,6 @@ function RedeemPlacesScreen({ navigation, route }: RedeemPlacesProps) {
     if (first) camera.current?.animateTo(first, POINT_ZOOM);
   }, [points]);
 
-  const markers = useMemo(() => mapPointsOf(points), [points]);
-  const onMarker = useCallback(
-    (key: string) => {
-      const point = pointOfKey(points, key);
-      if (point?.coordinate) openDirections(point.coordinate);
-    },
-    [points],
-  );
-
   return (
     <View testID="screen.RedeemPlaces" style={styles.screen}>
       <BasicHeader>
@@ -93,34 +79,23 @@ function RedeemPlacesScreen({ navigation, route }: RedeemPlacesProps) {
           {t('user.quib.redeemPlacesDirective.map_pin_info')}
         </MaxScaleText>
       </View>
-      <View style={styles.map}>
-        <MapLook outlines={outlines}>
-          <PointsMap
-            ref={camera}
-            testID="redeemPlaces.map"
-            style={styles.fill}
-            initialRegion={CHECK_IN_REGION}
-            points={markers}
-            onPointPress={onMarker}
-          />
-        </MapLook>
-      </View>
-      <View style={styles.list}>
-        {points.length === 0 ? (
-          <Empty loader={loading} />
-        ) : (
-          <ScrollView testID="redeemPlaces.rows">
-            {points.map((point) => (
-              <View key={String(point.id)} testID={`redeemPlaces.row.${point.id}`}>
-                <PartnerPos
-                  data={point}
-                  onPress={(coordinate) => camera.current?.animateTo(coordinate, POINT_ZOOM)}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        )}
-      </View>
+      <MapOverList
+        camera={camera}
+        testIDs={{ map: 'redeemPlaces.map', rows: 'redeemPlaces.rows' }}
+        points={points}
+        empty={points.length === 0}
+        loading={loading}
+        shares={{ map: 1, list: 0.75 }}
+      >
+        {points.map((point) => (
+          <View key={String(point.id)} testID={`redeemPlaces.row.${point.id}`}>
+            <PartnerPos
+              data={point}
+              onPress={(coordinate) => camera.current?.animateTo(coordinate, POINT_ZOOM)}
+            />
+          </View>
+        ))}
+      </MapOverList>
     </View>
   );
 }
@@ -132,7 +107,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginRight: 60, textAlign: 'center' },
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   infoText: { flex: 1, marginLeft: 8, fontSize: 12 },
-  map: { flex: 1 },
-  fill: { flex: 1 },
-  list: { flex: 0.75 },
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TYPES } from '@/api/constants';
 import { t } from '@/i18n';
@@ -8,25 +8,15 @@ import { contacts as contactsService } from '@/platform/contacts';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setContact } from '@/store/slices/sendQuibSlice';
 import type { ContactRecord } from '@/types/sending';
-import { BasicHeader } from '@/ui/components/BasicHeader';
-import { RadioButton } from '@/ui/components/RadioButton';
-import { TextInput } from '@/ui/components/TextInput';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { FormError } from '@/ui/form/FormError';
-import { GoBackBtn } from '@/ui/frame/GoBackBtn';
-import { HeaderTitle } from '@/ui/frame/HeaderTitle';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
 import { Contact } from './Contact';
 import { ContactListButton } from './ContactListButton';
-import {
-  isNewNumber,
-  isSelected,
-  typedReceiver,
-  visibleContacts,
-  type ReceiverMode,
-} from './contactsList';
+import { isNewNumber, isSelected, typedReceiver, visibleContacts } from './contactsList';
+import { FriendChoiceFrame, useFriendSearch } from './FriendChoiceFrame';
 import { CONTACT_PICTURES } from './pictures';
 import { useContactsSync } from './useContactsSync';
 
@@ -47,9 +37,8 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
   const sync = useContactsSync();
   const { checkContactsPermission } = sync;
 
-  const [mode, setMode] = useState<ReceiverMode>(0);
-  const [phoneText, setPhoneText] = useState('');
-  const [customId, setCustomId] = useState('');
+  const search = useFriendSearch();
+  const { mode, text: typed } = search;
   const [hasAppOnly, setHasAppOnly] = useState(false);
   // Set by the one pick that goes back; presses during the way back do nothing.
   const picked = useRef(false);
@@ -61,7 +50,6 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
     void checkContactsPermission();
   }, [checkContactsPermission]);
 
-  const typed = mode === 0 ? phoneText : customId;
   const shown = useMemo(
     () => visibleContacts(all, mode, hasAppOnly, typed),
     [all, mode, hasAppOnly, typed],
@@ -81,18 +69,18 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
 
   const actions = (
     <View>
-      {mode === 1 && customId !== '' ? (
+      {mode === 1 && typed !== '' ? (
         <ContactListButton
           testID="chooseFriend.addCustomId"
           text={t('custom_id.add_this_custom_id')}
-          onPress={() => pick(typedReceiver(customId, 1))}
+          onPress={() => pick(typedReceiver(typed, 1))}
         />
       ) : null}
-      {mode === 0 && isNewNumber(phoneText, selected, all) ? (
+      {mode === 0 && isNewNumber(typed, selected, all) ? (
         <ContactListButton
           testID="chooseFriend.addNumber"
           text={t('ui.contactsList.add_number')}
-          onPress={() => pick(typedReceiver(phoneText, 0))}
+          onPress={() => pick(typedReceiver(typed, 0))}
         />
       ) : null}
       {neverAskAgain ? null : (
@@ -145,46 +133,20 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
     ) : null;
 
   return (
-    <View testID="screen.ChooseYourFriend" style={styles.screen}>
-      <BasicHeader style={styles.header}>
-        <GoBackBtn navigation={navigation} />
-        <HeaderTitle>{t('ui.contactsList.header1')}</HeaderTitle>
-      </BasicHeader>
-      <View style={styles.modes}>
-        <RadioButton
-          testID="chooseFriend.modePhone"
-          label={t('quib.common.phone_number')}
-          selected={mode === 0}
-          onPress={() => {
-            setCustomId('');
-            setMode(0);
-          }}
-        />
-        <RadioButton
-          testID="chooseFriend.modeCustomId"
-          label={t('custom_id.label')}
-          selected={mode === 1}
-          disabled={sendType === TYPES.REQUEST_QUIB}
-          onPress={() => {
-            setPhoneText('');
-            setMode(1);
-          }}
-        />
-      </View>
-      <View style={styles.search}>
-        <TextInput
-          inputWrapperStyle={styles.field}
-          inputProps={{
-            testID: 'chooseFriend.search',
-            value: typed,
-            onChangeText: mode === 0 ? setPhoneText : setCustomId,
-            placeholder: mode === 0 ? t('ui.contactsList.placeholder') : t('custom_id.placeholder'),
-            autoCorrect: false,
-            autoCapitalize: 'none',
-            returnKeyType: 'done',
-          }}
-        />
-        {mode === 0 ? (
+    <FriendChoiceFrame
+      testIDs={{
+        screen: 'screen.ChooseYourFriend',
+        phoneMode: 'chooseFriend.modePhone',
+        customIdMode: 'chooseFriend.modeCustomId',
+        search: 'chooseFriend.search',
+        list: 'chooseFriend.list',
+      }}
+      navigation={navigation}
+      search={search}
+      customIdDisabled={sendType === TYPES.REQUEST_QUIB}
+      raisedHeader
+      besideSearch={
+        mode === 0 ? (
           <TouchableOpacity
             testID="chooseFriend.hasAppFilter"
             accessibilityRole="switch"
@@ -194,22 +156,20 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
           >
             <Image source={CONTACT_PICTURES.appLogo} resizeMode="contain" style={styles.logo} />
           </TouchableOpacity>
-        ) : null}
-      </View>
-      <FlatList
-        testID="chooseFriend.list"
-        data={shown}
-        keyExtractor={keyOf}
-        keyboardShouldPersistTaps="always"
-        ListHeaderComponent={actions}
-        ListEmptyComponent={empty}
-        refreshControl={
+        ) : null
+      }
+      list={{
+        data: shown,
+        keyExtractor: keyOf,
+        ListHeaderComponent: actions,
+        ListEmptyComponent: empty,
+        refreshControl: (
           <RefreshControl
             refreshing={sync.refreshing}
             onRefresh={() => void checkContactsPermission()}
           />
-        }
-        renderItem={({ item }) => (
+        ),
+        renderItem: ({ item }) => (
           <Contact
             testID={`chooseFriend.contact.${keyOf(item)}`}
             name={item.name}
@@ -221,33 +181,18 @@ function ChooseYourFriendScreen({ navigation, route }: ChooseYourFriendProps) {
             selected={isSelected(item, selected)}
             onPress={() => pick(item)}
           />
-        )}
-        style={styles.list}
-      />
-    </View>
+        ),
+      }}
+    />
   );
 }
 
 export const ChooseYourFriend = withSafeArea(ChooseYourFriendScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.bgColor },
-  header: {
-    backgroundColor: colors.bgColor,
-    shadowColor: colors.bgColorDark,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 2,
-  },
-  modes: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15, gap: 20 },
-  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
-  field: { flex: 1 },
   filter: { marginLeft: 10, marginBottom: 15 },
   filterOff: { opacity: 0.4 },
   logo: { width: 36, height: 40 },
-  list: { flex: 1, backgroundColor: colors.white },
   empty: { padding: 15 },
   help: { fontSize: 14, textAlign: 'center', color: colors.txtColor },
   here: { fontWeight: 'bold', color: colors.secondary },

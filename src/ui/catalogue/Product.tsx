@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { URL_TYPES, useUrlGenerator } from '@/api/urlGenerator';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -10,6 +10,8 @@ import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 import { useStyledTheme } from '@/ui/useStyledTheme';
+
+import { ProductTile } from './ProductTile';
 
 /** The cart takes this many units in all; at that point no tile offers its cart button. */
 export const CART_UNIT_LIMIT = 10;
@@ -23,10 +25,6 @@ export type ProductProps = ProductRecord & {
   hideShoppingCart?: boolean;
 };
 
-// Read once: the grids are laid out for the window the app started in.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-const CARD_WIDTH = WINDOW_WIDTH / 2 - 8;
-const PHOTO_SIDE = WINDOW_WIDTH / 2 - 32;
 const CART_BUTTON = 85;
 
 /** A product tile: photo, name, partner and price; a tap opens the product's details. */
@@ -40,23 +38,15 @@ export const Product = memo(function Product({ navigation, ...product }: Product
   const testID = `catalogue.product.${product.id}`;
 
   return (
-    <TouchableOpacity
+    <ProductTile
       testID={testID}
-      accessibilityRole="button"
       disabled={disabled}
       onPress={() => navigation.navigate('QuibDetails', product)}
-      style={[styles.card, disabled && styles.disabled]}
+      photo={generateUrl(product.photo ?? '')}
+      name={product.name ?? ''}
+      subline={product.partner_name ?? ''}
+      price={`${product.price ?? ''} ${product.currency.toUpperCase()}`}
     >
-      <Image source={{ uri: generateUrl(product.photo ?? '') }} style={styles.photo} />
-      <MaxScaleText numberOfLines={1} style={styles.name}>
-        {product.name ?? ''}
-      </MaxScaleText>
-      <MaxScaleText numberOfLines={1} style={styles.partner}>
-        {product.partner_name ?? ''}
-      </MaxScaleText>
-      <MaxScaleText style={styles.price}>
-        {`${product.price ?? ''} ${product.currency.toUpperCase()}`}
-      </MaxScaleText>
       {showCart ? (
         <TouchableOpacity
           testID={`${testID}.addToCart`}
@@ -72,28 +62,11 @@ export const Product = memo(function Product({ navigation, ...product }: Product
           </View>
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </ProductTile>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: CARD_WIDTH,
-    margin: 4,
-    padding: 12,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-    shadowColor: colors.bgColorDark,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  disabled: { opacity: 0.5 },
-  photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, alignSelf: 'center', marginBottom: 8 },
-  name: { fontSize: 14, fontWeight: '600', color: colors.txtColor },
-  partner: { fontSize: 12, color: colors.dimgray, marginTop: 2 },
-  price: { fontSize: 14, fontWeight: '700', color: colors.txtColor, marginTop: 6 },
   // Centred on the card's top-right corner: only its inner quarter shows.
   cart: {
     position: 'absolute',
