@@ -1,11 +1,16 @@
 /** The stand-in's catalogue: categories, partners and products per market, in the app's types. */
 import type { Category, PartnerRecord, ProductRecord } from '../src/types/catalogue';
+import { KORVAND_HEADER, korvandPartners } from './specialCategory';
 
 /**
  * A category as stored: picture paths are kept relative to the upload folder and made absolute
  * when answered, since the stand-in's origin is known only then.
  */
-export type StoredCategory = Omit<Category, 'icon_data'> & { banner?: string };
+export type StoredCategory = Omit<Category, 'icon_data' | 'header_data'> & {
+  banner?: string;
+  /** The picture at the top of a special category's own screen. */
+  header?: { path: string; width: number; height: number };
+};
 
 export type StoredPartner = Required<Pick<PartnerRecord, 'name' | 'city' | 'logo_100' | 'logo'>> & {
   id: string;
@@ -40,6 +45,7 @@ const DANISH_CATEGORIES: StoredCategory[] = [
     name: 'Korvand',
     full_width: true,
     banner: '/banners/korvand.svg',
+    header: KORVAND_HEADER,
     partner_types: [
       { type: 'kiosk', name: 'Kiosk' },
       { type: 'cafe', name: 'Café' },
@@ -73,6 +79,7 @@ const DANISH_PARTNERS: StoredPartner[] = [
   partner('6', 'Salon Lys', 'Roskilde', [BEAUTY], 4),
   partner('7', 'Blomsterhjørnet', 'Vejle', [FLOWERS], 6),
   partner('8', 'Korvand Kiosk', 'Silkeborg', [KORVAND], 8),
+  ...korvandPartners(),
 ];
 
 /** Name and price of each product, by partner id; the order is the partner's own. */

@@ -2,6 +2,7 @@ import type { ApiRegistry } from '../api';
 import type { StoredCategory, StoredPartner, StoredProduct } from '../catalogue';
 import { fail, ok, type Envelope } from '../envelope';
 import { userForToken, type ServerState } from '../state';
+import { brandedPartners } from './specialCategory';
 
 /** The token word the app sends for a guest (its own constant, kept apart from the app's code). */
 export const GUEST_TOKEN = 'visit_mode';
@@ -67,8 +68,19 @@ export function sorted<T>(
 }
 
 function answeredCategory(category: StoredCategory, uploads: string) {
-  const { banner, ...rest } = category;
-  return banner ? { ...rest, icon_data: { url: uploads + banner, sizes: BANNER_SIZES } } : rest;
+  const { banner, header, ...rest } = category;
+  const withHeader = header
+    ? {
+        ...rest,
+        header_data: {
+          url: uploads + header.path,
+          sizes: { width: header.width, height: header.height },
+        },
+      }
+    : rest;
+  return banner
+    ? { ...withHeader, icon_data: { url: uploads + banner, sizes: BANNER_SIZES } }
+    : withHeader;
 }
 
 const BANNER_SIZES = { width: 1200, height: 400 };
@@ -123,7 +135,10 @@ export function catalogueRoutes(api: ApiRegistry): void {
         (!categoryId || one.categories.includes(categoryId)) &&
         (!groupName || offering.has(one.id)),
     );
-    const shown = page(sorted(matching, PARTNER_ORDERS, input.sort_type), input);
+    const shown = page(
+      brandedPartners(matching, input) ?? sorted(matching, PARTNER_ORDERS, input.sort_type),
+      input,
+    );
     return ok({
       partners: shown.map(({ id, name, city, logo_100, logo }) => ({
         id,

@@ -17,3 +17,10 @@ export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
 export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';
 export { Favorites, type FavoritesProps } from './favorites/Favorites';
 export { RedeemPlaces, type RedeemPlacesProps } from './redeemPlaces/RedeemPlaces';
+// The special category and its map are fetched the first time one is opened.
+export const loadSpecialCategory = () =>
+  import('./specialCategory/SpecialCategory').then((module) => module.SpecialCategory);
+export const loadSpecialCategorySuppliersMap = () =>
+  import('./specialCategory/SpecialCategorySuppliersMap').then(
+    (module) => module.SpecialCategorySuppliersMap,
+  );

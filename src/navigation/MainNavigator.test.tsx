@@ -33,6 +33,9 @@ jest.mock('@/catalogue', () => {
     CheckIn: pendingScreen('CheckIn', 'stack'),
     RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
     Favorites: pendingScreen('Favorites', 'stack'),
+    loadSpecialCategory: async () => pendingScreen('SpecialCategory', 'stack'),
+    loadSpecialCategorySuppliersMap: async () =>
+      pendingScreen('SpecialCategorySuppliersMap', 'stack'),
   };
 });
 

@@ -24,6 +24,8 @@ import {
   Favorites,
   GeneralMap,
   Home,
+  loadSpecialCategory,
+  loadSpecialCategorySuppliersMap,
   PartnersScreen,
   QuibDetails,
   RedeemPlaces,
@@ -111,8 +113,11 @@ export const Screens = {
   NetsPayment,
   StripePayments,
   ManagePayments,
-  SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
-  SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
+  SpecialCategory: lazyScreen('SpecialCategory', loadSpecialCategory),
+  SpecialCategorySuppliersMap: lazyScreen(
+    'SpecialCategorySuppliersMap',
+    loadSpecialCategorySuppliersMap,
+  ),
   AllCategories: pendingScreen('AllCategories', 'stack'),
   GeneralMap,
 };

@@ -15,6 +15,11 @@ export type PagedListOptions<T> = {
    * partners list asks once more whatever the first page held.
    */
   shortFirstPageEnds: boolean;
+  /**
+   * The identity of a record. Given, a further page leaves out every record already shown (the
+   * first one stays): a list whose order the server may reshuffle between pages repeats some.
+   */
+  keyOf?: (item: T) => string;
 };
 
 export type PagedList<T> = {
@@ -29,6 +34,19 @@ export type PagedList<T> = {
   clear: () => void;
 };
 
+/** The page after the rows shown; with `keyOf`, without the records already there. */
+function appended<T>(shown: T[], page: T[], keyOf: ((item: T) => string) | undefined): T[] {
+  if (!keyOf) return [...shown, ...page];
+  const seen = new Set(shown.map(keyOf));
+  const fresh = page.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return [...shown, ...fresh];
+}
+
 type LoadState = { generation: number; pages: number; allLoaded: boolean; running: boolean };
 
 /**
@@ -41,14 +59,15 @@ export function usePagedList<T>({
   query,
   itemsOf,
   shortFirstPageEnds,
+  keyOf,
 }: PagedListOptions<T>): PagedList<T> {
   const [, run] = useApi(endpoint);
   const [items, setItems] = useState<T[]>([]);
   const [running, setRunning] = useState(false);
   const load = useRef<LoadState>({ generation: 0, pages: 0, allLoaded: false, running: false });
-  const latest = useRef({ run, query, itemsOf, shortFirstPageEnds });
+  const latest = useRef({ run, query, itemsOf, shortFirstPageEnds, keyOf });
   useEffect(() => {
-    latest.current = { run, query, itemsOf, shortFirstPageEnds };
+    latest.current = { run, query, itemsOf, shortFirstPageEnds, keyOf };
   });
 
   const ask = useCallback((offset: number, onPage: (page: T[]) => void) => {
@@ -103,7 +122,7 @@ export function usePagedList<T>({
     if (state.allLoaded || state.running) return;
     ask(CATALOGUE_PAGE_LIMIT * state.pages, (page) => {
       if (page.length > 0) {
-        setItems((shown) => [...shown, ...page]);
+        setItems((shown) => appended(shown, page, latest.current.keyOf));
         state.pages += 1;
       }
       if (page.length < CATALOGUE_PAGE_LIMIT) state.allLoaded = true;

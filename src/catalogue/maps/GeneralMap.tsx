@@ -7,11 +7,9 @@ import { useApi } from '@/api';
 import { useUrlEndpoints } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { Logger } from '@/lib/logger';
-import { openDirections } from '@/platform/directions';
 import { requestLocationPermission } from '@/platform/location';
 import { PointsMap, type MapCamera } from '@/platform/maps';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { searchByPartnerName } from '@/store/searchStart';
+import { useAppSelector } from '@/store';
 import type { PointOfSale } from '@/types/catalogue';
 import type { Coordinates } from '@/types/geo';
 import { BasicHeader } from '@/ui/components/BasicHeader';
@@ -19,11 +17,11 @@ import { MenuToggleBtn } from '@/ui/components/MenuToggleBtn';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { HeaderTitle } from '@/ui/frame/HeaderTitle';
 import { MapLook } from '@/ui/maps/MapLook';
-import { PointOfSaleModal } from '@/ui/modals/PointOfSaleModal';
 import { colors } from '@/ui/theme';
 
-import { mapPointsOf, pointDialogText, pointOfKey, posOf, withCoordinates } from './mapPoints';
+import { mapPointsOf, posOf, withCoordinates } from './mapPoints';
 import { useMapOutlines } from './mapOutlines';
+import { usePointDialog } from './usePointDialog';
 
 /** Where the map starts before the market's country is known: Copenhagen, a town across. */
 export const GENERAL_MAP_REGION = {
@@ -44,7 +42,6 @@ export type GeneralMapProps = SafeAreaScreenProps & {
 
 /** The map tab: every point of sale of the market, clustered, centred on its country. */
 function GeneralMapScreen({ navigation }: GeneralMapProps) {
-  const dispatch = useAppDispatch();
   const endpoints = useUrlEndpoints();
   const [, run] = useApi(endpoints.PARTNERS_POS);
   const token = useAppSelector((state) => state.user.token);
@@ -54,8 +51,6 @@ function GeneralMapScreen({ navigation }: GeneralMapProps) {
   const camera = useRef<MapCamera>(null);
 
   const [points, setPoints] = useState<PointOfSale[]>([]);
-  const [chosen, setChosen] = useState<PointOfSale | undefined>(undefined);
-  const [dialogShown, setDialogShown] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const center: Coordinates | undefined = marketplace
     ? COUNTRY_CODE_CAPITAL_COORDS[marketplace.toUpperCase()]
@@ -91,27 +86,7 @@ function GeneralMapScreen({ navigation }: GeneralMapProps) {
 
   const markers = useMemo(() => mapPointsOf(points), [points]);
   const onMapReady = useCallback(() => setMapReady(true), []);
-  const onPointPress = useCallback(
-    (key: string) => {
-      setChosen(pointOfKey(points, key));
-      setDialogShown(true);
-    },
-    [points],
-  );
-
-  const openMaps = () => {
-    if (chosen?.coordinate) openDirections(chosen.coordinate);
-  };
-
-  const goToPartner = () => {
-    try {
-      searchByPartnerName(dispatch, chosen?.partner_name ?? '');
-      setDialogShown(false);
-      navigation.navigate('Home');
-    } catch {
-      // Nothing of these steps is worth a notice: the map simply stays.
-    }
-  };
+  const { onPointPress, dialog } = usePointDialog(points, navigation, 'generalMap.dialog');
 
   return (
     <View testID="screen.GeneralMap" style={styles.screen}>
@@ -133,15 +108,7 @@ function GeneralMapScreen({ navigation }: GeneralMapProps) {
           clusterColor={colors.accent}
         />
       </MapLook>
-      <PointOfSaleModal
-        testID="generalMap.dialog"
-        headText={chosen?.partner_name ?? ''}
-        text={pointDialogText(chosen)}
-        isVisible={dialogShown}
-        setIsVisible={setDialogShown}
-        openMaps={openMaps}
-        goToPartner={goToPartner}
-      />
+      {dialog}
     </View>
   );
 }
