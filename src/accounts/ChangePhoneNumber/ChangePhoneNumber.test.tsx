@@ -27,7 +27,7 @@ beforeEach(() => {
 
 // The user as the profile answers her: the number without its prefix.
 const STATE = {
-  user: { ...profileOf(REGISTERED_USER), token: REGISTERED_TOKEN },
+  user: { ...profileOf(REGISTERED_USER), id: String(REGISTERED_USER.id), token: REGISTERED_TOKEN },
   settings: { apiType: 'dev' },
 };
 const REQUEST: PhoneChangeRequest = {
