@@ -16,6 +16,18 @@ const PARTNERS = ['Bakery Nord', 'Kaffebar', 'Bio Syd', 'Blomsterhuset', 'Boghan
 const SENDERS = ['Ole Hansen', 'Mette Holm', 'Anders Berg', 'Sofie Lund', 'Jonas Dahl'];
 
 /**
+ * A charity gift still wrapped, with the sender's message, of a partner whose kind has no
+ * confirmation of its own: unwrapped, it ends on the charity confirmation.
+ */
+export const WRAPPED_CHARITY = {
+  quib_id: 5014,
+  name: 'Charity 15',
+  is_charity: 1,
+  partner_redeem_type: 'mobile_redemption',
+  message: 'For the winter shelter',
+} as const satisfies Partial<ReceivedQuib>;
+
+/**
  * `count` received quibs for `selfId`, newest first, `now` the time of the scenario. The first
  * rows are the named kinds (so every kind is on the first page); the rest cycle through them.
  */
@@ -60,6 +72,7 @@ function receivedQuib(selfId: string, index: number, now: number): ReceivedQuib 
     code: `QB${id}`,
     code_type: 'qr',
   };
+  if (id === WRAPPED_CHARITY.quib_id) return { ...quib, ...WRAPPED_CHARITY };
   // The kinds, in the order the first page shows them.
   switch (kind) {
     case 1:

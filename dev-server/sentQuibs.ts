@@ -111,9 +111,22 @@ export type SentBook = {
   sent: SentQuib[];
   sentRequests: SentQuib[];
   requests: QuibRequest[];
-  /** The paid orders behind the sent quibs, placed before the scenario began. */
+  /** The paid orders behind the sent quibs and the receipts list, placed before the scenario began. */
   orders: SendOrder[];
 };
+
+/** The order behind each bill of the receipts list: a bill's number is its order's. */
+function billOrders(data: ScenarioData): SendOrder[] {
+  return Object.entries(data.gifts.bills).flatMap(([userId, bills]) =>
+    bills.map((bill) => ({
+      transaction_id: String(bill.bill_number),
+      userId,
+      body: {},
+      total_price: String(bill.value ?? '0'),
+      placedAt: Date.parse(String(bill.paid_at)),
+    })),
+  );
+}
 
 // Kept beside the scenario's data, so a reset to a scenario starts from the same lists.
 const books = new WeakMap<ScenarioData, SentBook>();
@@ -130,15 +143,18 @@ export function sentBookOf(state: ServerState): SentBook {
     sent,
     sentRequests: sentRequestsFor(products, now),
     requests: quibRequestsFor(products, now),
-    orders: sent
-      .filter((quib) => quib.transaction_id)
-      .map((quib) => ({
-        transaction_id: String(quib.transaction_id),
-        userId: owner,
-        body: {},
-        total_price: String(quib.price ?? '0'),
-        placedAt: Number(quib.created_at_ts),
-      })),
+    orders: [
+      ...sent
+        .filter((quib) => quib.transaction_id)
+        .map((quib) => ({
+          transaction_id: String(quib.transaction_id),
+          userId: owner,
+          body: {},
+          total_price: String(quib.price ?? '0'),
+          placedAt: Number(quib.created_at_ts),
+        })),
+      ...billOrders(state.data),
+    ],
   };
   books.set(state.data, book);
   return book;

@@ -1,4 +1,7 @@
+import { addDistances, isAtPoint } from '@/lib/distance';
+
 import { standInPerTest } from '../../test/server';
+import { SPOTS } from '../pointsOfSale';
 import { REGISTERED_TOKEN } from '../scenarios';
 import { GUEST_TOKEN } from './catalogue';
 
@@ -14,14 +17,27 @@ const ids = (reply: { data: { pos: { id: number }[] } }) => reply.data.pos.map((
 describe('the points of sale of the stand-in', () => {
   it.each([
     ["one partner's", { partner_id: '1' }, [101, 102, 103]],
-    ["a category's partners'", { category_id: '1' }, [101, 102, 103, 201, 202, 301, 401]],
-    ['all of the market', {}, [101, 102, 103, 201, 202, 301, 401, 501, 601, 701, 801]],
+    ["a category's partners'", { category_id: '1' }, [101, 102, 103, 201, 202, 301, 302, 401]],
+    ['all of the market', {}, [101, 102, 103, 201, 202, 301, 302, 401, 501, 601, 701, 801]],
     ["a guest's market", { token: GUEST_TOKEN, marketplace: 'dk', partner_id: '2' }, [201, 202]],
     ['another market', { token: GUEST_TOKEN, marketplace: 'no' }, []],
   ])('lists %s points', async (_, query, expected) => {
     const reply = await points({ token: REGISTERED_TOKEN, ...query });
     expect(reply.status).toBe(1);
     expect(ids(reply)).toEqual(expected);
+  });
+
+  // The redemption journeys stand at these spots: each must keep what its name promises.
+  it.each([
+    ['one point', SPOTS.onePoint, '1', [101], 0],
+    ['two points', SPOTS.twoPoints, '3', [301, 302], 0.1],
+    ['no point', SPOTS.tooFar, '1', [], 0.3],
+  ])('has a spot with %s of its partner within 0.2 km', async (_, spot, partner, near, nearest) => {
+    const reply = await points({ token: REGISTERED_TOKEN, partner_id: partner });
+    const listed: { id: number; lat: unknown; long: unknown }[] = reply.data.pos;
+    const measured = addDistances(listed, spot.latitude, spot.longitude);
+    expect(measured.filter((pos) => isAtPoint(pos.distance)).map((pos) => pos.id)).toEqual(near);
+    expect(Math.min(...measured.map((pos) => pos.distance ?? Infinity))).toBe(nearest);
   });
 
   it('answers the fields the app reads, with degrees as numbers or texts', async () => {

@@ -60,4 +60,22 @@ describe('the sent lists', () => {
     const free = sent.find((q: { free_gift: string }) => q.free_gift === '1');
     expect(free.transaction_id).toBe('');
   });
+
+  it('serves the receipt behind each of her bills, with its total, and to nobody else', async () => {
+    const bills: { bill_number: string; value: string }[] = (
+      await get('/user/user-bills', { token: REGISTERED_TOKEN })
+    ).data;
+    expect(bills.length).toBeGreaterThan(0);
+    for (const bill of bills) {
+      const receipt = await get('/invoice/pdf', {
+        token: REGISTERED_TOKEN,
+        transaction_id: bill.bill_number,
+      });
+      const pdf = await standIn.app.inject({ method: 'GET', url: `/uploads${receipt.data.url}` });
+      expect(pdf.body).toContain(`order ${bill.bill_number} - DKK ${bill.value}`);
+    }
+    expect(
+      await get('/invoice/pdf', { token: SECOND_TOKEN, transaction_id: bills[0].bill_number }),
+    ).toMatchObject({ status: -1, data: null });
+  });
 });

@@ -1,8 +1,12 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, test, type Page } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
+import { BonusPointsPage } from '../pages/BonusPointsPage';
 import { ChooseYourFriendPage } from '../pages/ChooseYourFriendPage';
 import { HomePage } from '../pages/HomePage';
 import { PartnersPage } from '../pages/PartnersPage';
+import { QuibDetailsPage } from '../pages/QuibDetailsPage';
 import { RedeemCodeDialog } from '../pages/RedeemCodeDialog';
 import { ShellPage } from '../pages/ShellPage';
 import { MARKETS } from '../../dev-server/scenarios';
@@ -151,8 +155,57 @@ test.describe('saved cards', () => {
   });
 });
 
+test.describe('the bonus product', () => {
+  test('from BonusPoints: the reward product, a receiver, BUY and the confirmation without payment', async ({
+    page,
+    backend,
+  }) => {
+    const bonus = new BonusPointsPage(page);
+    await bonus.open('4');
+    const tile = bonus.tiles.first();
+    const productId = String(await tile.getAttribute('data-testid'))
+      .split('.')
+      .at(-1);
+    await tile.click();
+    const details = new QuibDetailsPage(page);
+    await expect(details.screen).toContainText('Fiskens menu');
+    await details.sendIt();
+    // The partner asks the sender to agree to its notice first.
+    await expect(details.disclaimer('send')).toContainText('fish and shellfish');
+    await details.agree('send');
+
+    const receivers = new ChooseYourFriendPage(page);
+    await receivers.customIdMode.click();
+    await receivers.contact(OLE.custom_id).click();
+    const shell = new ShellPage(page);
+    const step = shell.screen('SendQuibBonusProduct');
+    await expect(step.getByTestId(`selectedContacts.chip.${OLE.custom_id}`)).toBeVisible();
+    await expect(step.getByTestId('sendProductInfo.price')).toHaveText('Bp 8');
+    await step.getByTestId('magicButton').click();
+
+    const confirmation = shell.screen('SendQuibConfirmation');
+    await expect(
+      confirmation.getByTestId(`sendQuibConfirmation.receiver.${OLE.custom_id}`),
+    ).toBeVisible();
+    expect(await bodiesTo(backend, '/product/send-quib')).toEqual([
+      expect.objectContaining({
+        token: KAREN_TOKEN,
+        products: [{ product_id: productId, quantity: 1 }],
+        method: 'reward_system',
+      }),
+    ]);
+    // Paid in points: no payment method is asked for and nothing is paid.
+    const paths = (await backend.received()).map((r) => r.path);
+    expect(paths.filter((path) => /payment-methods|invoice\/pay/.test(path))).toEqual([]);
+    await expect(shell.screen('Payments')).toHaveCount(0);
+  });
+});
+
 test.describe('receipts', () => {
-  test('the drawer’s Receipts lists the bills; two rows open at once', async ({ page }) => {
+  test('the drawer’s Receipts lists the bills; two rows open at once, and a receipt is saved', async ({
+    page,
+    backend,
+  }) => {
     const app = new AppPage(page);
     const shell = new ShellPage(page);
     await app.open();
@@ -167,6 +220,21 @@ test.describe('receipts', () => {
     await screen.getByTestId('bill.9002.toggle').click();
     await expect(screen.getByTestId('bill.9001.details')).toContainText('2 x Cappuccino');
     await expect(screen.getByTestId('bill.9002.details')).toContainText('unexpected error');
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      screen.getByTestId('bill.9001.receipt').click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('QUIB-9001.pdf');
+    expect((await readFile(await download.path())).subarray(0, 8).toString('latin1')).toBe(
+      '%PDF-1.4',
+    );
+    await expect(screen.getByTestId('bill.9001.busy')).toHaveCount(0);
+    // The glyph saves the receipt and leaves both rows as they were.
+    await expect(screen.getByTestId('bill.9001.details')).toBeVisible();
+    await expect(screen.getByTestId('bill.9002.details')).toBeVisible();
+    const asked = (await backend.received()).filter((r) => r.path.endsWith('/invoice/pdf'));
+    expect(asked.map((r) => new URLSearchParams(r.search).get('transaction_id'))).toEqual(['9001']);
   });
 });
 

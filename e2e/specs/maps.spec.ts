@@ -32,7 +32,7 @@ test.describe('the maps', () => {
     await expect(map.clusters).toHaveCount(0);
     await map.zoomOut();
     await expect(map.clusters).toHaveCount(1);
-    await expect(map.clusters.first()).toHaveText('11');
+    await expect(map.clusters.first()).toHaveText('12');
     await expect(map.markers).toHaveCount(0);
     const pos = (await backend.received()).filter((request) =>
       request.path.endsWith('/product/pos'),

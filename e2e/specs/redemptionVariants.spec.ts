@@ -4,12 +4,15 @@ import { MyQuibsPage } from '../pages/MyQuibsPage';
 import { PageClock } from '../pages/PageClock';
 import { RedemptionPage } from '../pages/RedemptionPage';
 import { ShellPage } from '../pages/ShellPage';
+import { SPOTS } from '../../dev-server/pointsOfSale';
+import { WRAPPED_CHARITY } from '../../dev-server/receivedQuibs';
 import { MARKETS } from '../../dev-server/scenarios';
 import { KAREN, KAREN_TOKEN } from '../people';
 
 // Quib 5010 is of partner 1, whose codes all receivers share; its only point near the centre is 101.
 const SHARED_QUIB = 5010;
-const CENTRE = { latitude: 55.676, longitude: 12.568 };
+// Quib 5022 is of partner 3, whose codes all receivers share too, and who has two points close by.
+const TWO_POINT_QUIB = 5022;
 // Quib 5001 is unwrapped and carries a unique code of its own.
 const UNIQUE_QUIB = 5001;
 
@@ -35,7 +38,7 @@ test.describe('redemption variants', () => {
   }) => {
     const clock = new PageClock(page);
     await clock.install();
-    await page.context().setGeolocation(CENTRE);
+    await page.context().setGeolocation(SPOTS.onePoint);
     const redemption = await openCard(page, SHARED_QUIB);
     await expect(redemption.screen).toBeVisible();
     await expect(redemption.panel).toContainText('CHECKED-IN AT');
@@ -66,6 +69,33 @@ test.describe('redemption variants', () => {
     await expect(redemption.success).toBeVisible();
   });
 
+  test('between two points of a shared-code partner the check-in waits for a yes', async ({
+    page,
+    backend,
+  }) => {
+    await page.context().setGeolocation(SPOTS.twoPoints);
+    const redemption = await openCard(page, TWO_POINT_QUIB);
+    // The nearer of the two is offered; both answers stay open until one is pressed.
+    await expect(redemption.pointName).toHaveText('Smørrebrødshuset Kongens Nytorv');
+    await expect(redemption.panel).toContainText('ARE YOU AT');
+    await expect(redemption.yes).toBeVisible();
+    await expect(redemption.staffBox).toHaveCount(0);
+
+    await redemption.yes.click();
+    await expect(redemption.panel).toContainText('CHECKED-IN AT');
+    await redemption.swipe(220, redemption.locationThumb);
+    await expect(redemption.staffBox).toContainText('TO BE SWIPED BY');
+    await redemption.swipe(200);
+
+    await expect(redemption.codeCard).toContainText('https://quib.example/shared/3');
+    const registered = (await backend.received()).filter((r) =>
+      r.path.endsWith('/product/redeem-quib'),
+    );
+    expect(registered.map((r) => r.body)).toEqual([
+      { pos_id: '301', quib_id: String(TWO_POINT_QUIB), token: KAREN_TOKEN },
+    ]);
+  });
+
   test('a shared code without location permission shows the STOP box and the warning', async ({
     page,
   }) => {
@@ -91,34 +121,26 @@ test.describe('redemption variants', () => {
     await expect(redemption.confirmation.getByTestId('redeemConfirmation.info')).toBeVisible();
   });
 
-  test("a charity quib opened by its address shows the charity text, the sender's message and no code", async ({
+  test("a wrapped charity quib unwrapped from MyQUIBs ends on the charity text with the sender's message", async ({
     page,
     backend,
   }) => {
-    const app = new AppPage(page);
-    await app.open();
-    await app.seedSavedState({ user: KAREN, settings: { countries: MARKETS } }, KAREN_TOKEN);
-    // A charity gift of a kind without a screen of its own, handed on in the address.
-    const gift = new URLSearchParams({
-      quib_id: '5014',
-      name: 'Charity 15',
-      partner_name: 'Bio Syd',
-      partner_redeem_type: 'mobile_redemption',
-      is_charity: '1',
-      message: 'For the winter shelter',
-    });
-    await page.goto(`/redeem-confirmation?${gift.toString()}`);
+    const myQuibs = await openMyQuibs(page);
+    await myQuibs.unwrapCover(WRAPPED_CHARITY.quib_id).click();
+    const newQuib = new ShellPage(page).screen('NewQUIB');
+    await expect(newQuib).toContainText(WRAPPED_CHARITY.name);
+    await newQuib.getByTestId('newQuib.disc').click();
+
     const redemption = new RedemptionPage(page);
     await expect(redemption.success).toHaveText(
       'Congratulations, you have received a charity donation.',
     );
     await expect(redemption.confirmation.getByTestId('redeemConfirmation.message')).toContainText(
-      'For the winter shelter',
+      WRAPPED_CHARITY.message,
     );
     await expect(redemption.codeCard).toHaveCount(0);
-    const registered = (await backend.received()).filter((r) =>
-      r.path.endsWith('/product/redeem-quib'),
-    );
-    expect(registered).toEqual([]);
+    const sent = (await backend.received()).map((request) => request.path);
+    expect(sent.filter((path) => path.endsWith('/product/unwrap'))).toHaveLength(1);
+    expect(sent.filter((path) => path.endsWith('/product/redeem-quib'))).toEqual([]);
   });
 });

@@ -72,7 +72,7 @@ describe('GeneralMap', () => {
     ['a guest, with the market', GUEST_TOKEN, 'dk'],
   ])('shows every point of the market to %s', async (_case, token, marketplace) => {
     renderMap(onMarket(DENMARK, token));
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     expect([...posQueries()[0].keys()].sort()).toEqual(
       marketplace ? ['marketplace', 'token'] : ['token'],
     );
@@ -81,7 +81,7 @@ describe('GeneralMap', () => {
 
   it("moves to the market's country at zoom 7 only once the map is ready", async () => {
     renderMap();
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     expect(fakeMaps.moves).toEqual([]);
     act(() => fakeMaps.becomeReady());
     expect(fakeMaps.moves).toEqual([{ center: { latitude: 56, longitude: 10 }, zoom: 7 }]);
@@ -102,7 +102,7 @@ describe('GeneralMap', () => {
   it('asks again and moves to the new country when the market changes', async () => {
     const { store } = renderMap();
     act(() => fakeMaps.becomeReady());
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     act(() => {
       store.dispatch(setMarket(SWEDEN));
     });
@@ -114,14 +114,14 @@ describe('GeneralMap', () => {
   it('keeps the points it has when a reload fails', async () => {
     const failures = watchRequestFailures();
     const { store } = renderMap();
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.failNext('PARTNERS_POS', { kind: 'status', status: 0, message: 'Try later' });
     act(() => {
       store.dispatch(setMarket({ ...DENMARK, name: 'Danmark', marketplace: 'DK' }));
     });
     await waitFor(() => expect(failures).toHaveLength(1));
-    expect(markers()).toHaveLength(11);
+    expect(markers()).toHaveLength(12);
     expect(logged.mock.calls.some((call) => call.includes('Error on fetching partner pos'))).toBe(
       true,
     );
@@ -129,7 +129,7 @@ describe('GeneralMap', () => {
 
   it("opens the dialog with the point's partner and details", async () => {
     renderMap();
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     fireEvent.press(screen.getByTestId('generalMap.map.marker.101'));
     expect(screen.getByTestId('generalMap.dialog.head')).toHaveTextContent('Hansens Køkken');
     expect(screen.getByTestId('generalMap.dialog.text')).toHaveTextContent(
@@ -140,7 +140,7 @@ describe('GeneralMap', () => {
   it('opens directions to the chosen point and keeps the dialog', async () => {
     const opened = jest.spyOn(directions, 'openDirections').mockImplementation(() => undefined);
     renderMap();
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     fireEvent.press(screen.getByTestId('generalMap.map.marker.102'));
     fireEvent.press(screen.getByTestId('generalMap.dialog.openMaps'));
     expect(opened).toHaveBeenCalledWith({ latitude: 55.67, longitude: 12.55 });
@@ -149,7 +149,7 @@ describe('GeneralMap', () => {
 
   it("searches the partner's products by its name alone and opens Home", async () => {
     const { navigation, store } = renderMap();
-    await waitFor(() => expect(markers()).toHaveLength(11));
+    await waitFor(() => expect(markers()).toHaveLength(12));
     const before = store.getState().search.lastSearchedTimestamp;
     fireEvent.press(screen.getByTestId('generalMap.map.marker.601'));
     fireEvent.press(screen.getByTestId('generalMap.dialog.showProducts'));

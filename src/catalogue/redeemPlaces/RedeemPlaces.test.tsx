@@ -41,8 +41,8 @@ beforeEach(() => fakeMaps.reset());
 
 describe('RedeemPlaces', () => {
   it.each([
-    // Partner 3 has one point; partner 1 three, its first of the reply at the centre.
-    ['one point', '3', ['301'], { latitude: 55.6797, longitude: 12.5857 }],
+    // Partner 4 has one point; partner 1 three, its first of the reply at the centre.
+    ['one point', '4', ['401'], { latitude: 55.6648, longitude: 12.5773 }],
     ['several points', '1', ['101', '102', '103'], { latitude: 55.676, longitude: 12.568 }],
   ])(
     'with %s: a row each, the camera on the first at zoom 14',

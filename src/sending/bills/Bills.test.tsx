@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fakeFiles } from '@/platform/files/fake';
+import { fakeShare } from '@/platform/share/fake';
+
 import { REGISTERED_TOKEN } from '../../../dev-server/scenarios';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { watchRequestFailures } from '../../../test/requestFailures';
@@ -13,10 +16,14 @@ jest.mock('@/lib/hosts', () => ({
 }));
 
 const backend = standInForTests(mockHosts);
+const UPLOADS = 'http://uploads.test';
 
 function renderBills() {
   renderWithProviders(<Bills />, {
-    preloadedState: { user: { id: '101', token: REGISTERED_TOKEN } },
+    preloadedState: {
+      user: { id: '101', token: REGISTERED_TOKEN },
+      settings: { URL: { uploadUrl: UPLOADS } },
+    },
   });
 }
 
@@ -49,8 +56,26 @@ describe('the receipts', () => {
     expect(screen.getByTestId('bill.9002.details')).toHaveTextContent(/unexpected error$/);
   });
 
+  it('the receipt glyph saves the bill’s receipt from the upload host and leaves the row closed', async () => {
+    fakeFiles.reset();
+    fakeShare.reset();
+    renderBills();
+    fireEvent.press(await screen.findByTestId('bill.9001.receipt'));
+    await waitFor(() =>
+      expect(fakeShare.files).toEqual([
+        expect.objectContaining({ fileName: 'QUIB-9001.pdf', mimeType: 'application/pdf' }),
+      ]),
+    );
+    expect(fakeFiles.downloaded).toEqual([
+      expect.stringMatching(/^http:\/\/uploads\.test\/receipts\/\d+\/QUIB-9001\.pdf$/),
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('bill.9001.busy')).toBeNull());
+    expect(details('9001')).toBeNull();
+  });
+
   it('the receipt glyph leaves the row closed and its spinner stops after a failure', async () => {
     const failures = watchRequestFailures();
+    backend.failNext('GET_RECEIPT', { kind: 'status', status: -1, message: 'No receipt' });
     renderBills();
     fireEvent.press(await screen.findByTestId('bill.9001.receipt'));
     expect(screen.getByTestId('bill.9001.busy')).toBeTruthy();
@@ -58,7 +83,6 @@ describe('the receipts', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByTestId('bill.9001.busy')).toBeNull();
     expect(details('9001')).toBeNull();
-    // The stand-in has no paid order behind this bill.
     expect(failures).toEqual([{ endpoint: '/3/invoice/pdf', status: -1 }]);
     expect(backend.bodyOf('/invoice/pdf')).toBeUndefined();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeLocation } from '@/platform/location/fake';
 
+import { SPOTS } from '../../../../dev-server/pointsOfSale';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { standInForTests } from '../../../../test/standInHarness';
 import { Redemption } from '../Redemption';
@@ -12,24 +13,6 @@ jest.mock('@/lib/hosts', () => ({
   ...jest.requireActual('@/lib/hosts'),
   apiHostFor: () => mockHosts.dev,
 }));
-
-// Partner 90 has two points 0.1 km apart, so that a person can stand near both at once.
-jest.mock('../../../../dev-server/pointsOfSale', () => {
-  const actual = jest.requireActual('../../../../dev-server/pointsOfSale');
-  const twin = (id: number, long: number) => ({
-    id,
-    name: `Twin ${id}`,
-    partner_id: '90',
-    partner_name: 'Twins',
-    lat: 55.66,
-    long,
-    marketplace: 'dk',
-  });
-  return {
-    ...actual,
-    POINTS_OF_SALE: [...actual.POINTS_OF_SALE, twin(9001, 12.6), twin(9002, 12.6016)],
-  };
-});
 
 const backend = standInForTests(mockHosts);
 const USER = { id: '101', token: 'session-karen' };
@@ -112,8 +95,9 @@ describe('Redemption variants', () => {
   });
 
   it.each([
-    ['one point', { ...CENTRE }, SHARED, true],
-    ['two points', { latitude: 55.66, longitude: 12.6008 }, { ...SHARED, partner_id: 90 }, false],
+    ['one point', SPOTS.onePoint, SHARED, true],
+    // Partner 3's two points both lie within 0.2 km of this spot.
+    ['two points', SPOTS.twoPoints, { ...SHARED, partner_id: 3 }, false],
   ])('within 0.2 km of %s answers by itself: %p', async (_, at, params, answered) => {
     renderRedemption(params);
     await pointsLoaded();
