@@ -17,3 +17,7 @@ export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
 export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';
 export { Favorites, type FavoritesProps } from './favorites/Favorites';
 export { RedeemPlaces, type RedeemPlacesProps } from './redeemPlaces/RedeemPlaces';
+
+/** The route AllCategories' screen, fetched when it is first shown. */
+export const loadAllCategories = () =>
+  import('./allCategories/AllCategories').then((module) => module.AllCategories);

@@ -24,6 +24,7 @@ import {
   Favorites,
   GeneralMap,
   Home,
+  loadAllCategories,
   PartnersScreen,
   QuibDetails,
   RedeemPlaces,
@@ -65,7 +66,7 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 import { withSafeArea } from '@/ui/components/withSafeArea';
 
-/** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
+/** The screens the main stack mounts by name, and one it does not (GeneralMap, a home tab). */
 export const Screens = {
   BonusPoints,
   SendFromShoppingCart,
@@ -113,7 +114,7 @@ export const Screens = {
   ManagePayments,
   SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
   SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
-  AllCategories: pendingScreen('AllCategories', 'stack'),
+  AllCategories: lazyScreen('AllCategories', loadAllCategories),
   GeneralMap,
 };
 

@@ -20,6 +20,7 @@ jest.mock('@/catalogue', () => {
     CheckIn: pendingScreen('CheckIn', 'stack'),
     RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
     Favorites: pendingScreen('Favorites', 'stack'),
+    loadAllCategories: () => Promise.resolve(pendingScreen('AllCategories', 'stack')),
   };
 });
 
