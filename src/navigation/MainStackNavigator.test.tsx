@@ -220,6 +220,7 @@ describe('MainStackNavigator', () => {
     ['EditProfile', true],
     ['ForgotPin2', true],
     ['StripePayment', true],
+    ['AllCategories', true],
     ['AboutQUIB', false],
     ['Partners', false],
     ['SpecialCategory', false],
