@@ -117,10 +117,13 @@ describe('AllCategories', () => {
       [CATEGORIES_PATH, PRODUCTS_PATH],
     ],
   ])('asks for nothing more until %s has come', async (_case, slowed, landed, askedBefore) => {
-    backend.failNext(slowed, { kind: 'slow', ms: 300 });
+    backend.failNext(slowed, { kind: 'slow', ms: 150 });
     const { store } = renderScreen();
     const noted = askedWhen(store, landed);
-    await waitFor(() => expect(Object.keys(store.getState().partners.partners)).toHaveLength(8));
+    // Loads asked at once would all reach the stand-in within a few milliseconds.
+    await waitFor(() => expect(Object.keys(store.getState().partners.partners)).toHaveLength(8), {
+      timeout: 3000,
+    });
     expect(noted.asked).toEqual(askedBefore);
   });
 

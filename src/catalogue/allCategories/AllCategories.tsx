@@ -69,27 +69,28 @@ function AllCategoriesScreen({ navigation }: AllCategoriesProps) {
   const [, fetchData] = useFetchData();
 
   // Once per opening, with the values of the first draw; each load waits for the one before.
-  const firstDraw = useRef({ dispatch, token, marketplace, uploadUrl, askCategories, fetchData });
+  const firstDraw = useRef({ token, marketplace, uploadUrl, askCategories, fetchData });
   useEffect(() => {
-    const { dispatch, token, marketplace, uploadUrl, askCategories, fetchData } = firstDraw.current;
+    const opening = firstDraw.current;
     const language = String(i18n.options.lng ?? '');
-    void askCategories({ token })
+    const { PRODUCTS, PARTNERS } = STATIC_PATHS;
+    const { staticDataUrl } = FETCH_BASE_TYPES;
+    void opening
+      .askCategories({ token: opening.token })
       .then((reply) => {
         if (Array.isArray(reply.data)) dispatch(addCategories(reply.data));
       }, ignore)
-      .then(() =>
-        fetchData(STATIC_PATHS.PRODUCTS(language, marketplace), FETCH_BASE_TYPES.staticDataUrl),
-      )
+      .then(() => opening.fetchData(PRODUCTS(language, opening.marketplace), staticDataUrl))
       .then((body) => {
-        const loaded = productsOfFile(body, uploadUrl);
+        const loaded = productsOfFile(body, opening.uploadUrl);
         if (loaded) dispatch(addProducts(loaded));
       }, ignore)
-      .then(() => fetchData(STATIC_PATHS.PARTNERS(marketplace), FETCH_BASE_TYPES.staticDataUrl))
+      .then(() => opening.fetchData(PARTNERS(opening.marketplace), staticDataUrl))
       .then((body) => {
-        const loaded = partnersOfFile(body, uploadUrl);
+        const loaded = partnersOfFile(body, opening.uploadUrl);
         if (loaded) dispatch(addPartners(loaded));
       }, ignore);
-  }, []);
+  }, [dispatch]);
 
   const tiles = useMemo(() => categoriesWithProducts(categories, products), [categories, products]);
 
