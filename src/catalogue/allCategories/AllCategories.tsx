@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The products of the products file, their pictures addressed on the upload host. */
-export function productsOfFile(body: unknown, uploadUrl: string): ProductRecord[] | undefined {
+function productsOfFile(body: unknown, uploadUrl: string): ProductRecord[] | undefined {
   if (!Array.isArray(body)) return undefined;
   return (body as ProductRecord[]).map((product) => ({
     ...product,
@@ -37,7 +37,7 @@ export function productsOfFile(body: unknown, uploadUrl: string): ProductRecord[
 }
 
 /** The partners of the partners file by id, their logos addressed on the upload host. */
-export function partnersOfFile(
+function partnersOfFile(
   body: unknown,
   uploadUrl: string,
 ): Record<string, PartnerRecord> | undefined {
