@@ -104,6 +104,27 @@ export function sendTransportFailure(
   return reply.code(failure.code).send({ error: 'Stand-in failure' });
 }
 
+/**
+ * A GET outside the envelope (a static file or a page), noted in the journal and answering the
+ * failures queued for its endpoint key before its own answer.
+ */
+export function plainGet(
+  app: FastifyInstance,
+  state: ServerState,
+  key: string,
+  path: string,
+  answer: (request: FastifyRequest, reply: FastifyReply) => unknown,
+): void {
+  app.get(path, async (request, reply) => {
+    record(state, request);
+    const failure = takeFailure(state, key);
+    if (failure?.kind === 'status') return reply.code(500).send({ error: 'Stand-in failure' });
+    if (failure?.kind === 'slow') await answerLate(failure);
+    else if (failure) return sendTransportFailure(failure, request, reply);
+    return answer(request, reply);
+  });
+}
+
 /** A file part of a multipart request, as handlers receive it. */
 export type UploadedFile = { filename: string; mimetype: string; size: number; data: Buffer };
 

@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { ApiRegistry } from './api';
 import { controlRoutes } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { partnersFileRoutes } from './routes/partnersFile';
 import { bonusProductRoutes } from './routes/bonusProducts';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { cardPaymentRoutes } from './routes/cardPayments';
@@ -94,6 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   facebookRoutes(app, state);
   uploadRoutes(app, state);
   bonusProductRoutes(app, state);
+  partnersFileRoutes(app, state);
 
   await app.register(fastifyStatic, {
     root: ASSETS,

@@ -24,3 +24,7 @@ export const loadSpecialCategorySuppliersMap = () =>
   import('./specialCategory/SpecialCategorySuppliersMap').then(
     (module) => module.SpecialCategorySuppliersMap,
   );
+
+/** The route AllCategories' screen, fetched when it is first shown. */
+export const loadAllCategories = () =>
+  import('./allCategories/AllCategories').then((module) => module.AllCategories);

@@ -36,6 +36,7 @@ jest.mock('@/catalogue', () => {
     loadSpecialCategory: async () => pendingScreen('SpecialCategory', 'stack'),
     loadSpecialCategorySuppliersMap: async () =>
       pendingScreen('SpecialCategorySuppliersMap', 'stack'),
+    loadAllCategories: () => Promise.resolve(pendingScreen('AllCategories', 'stack')),
   };
 });
 

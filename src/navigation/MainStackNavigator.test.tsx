@@ -83,6 +83,7 @@ jest.mock('@/catalogue', () => {
     loadSpecialCategory: async () => pendingScreen('SpecialCategory', 'stack'),
     loadSpecialCategorySuppliersMap: async () =>
       pendingScreen('SpecialCategorySuppliersMap', 'stack'),
+    loadAllCategories: () => Promise.resolve(pendingScreen('AllCategories', 'stack')),
     // The product pieces a sent quib's details draw.
     DetailsImage: jest.requireActual('@/catalogue/details/DetailsImage').DetailsImage,
     DetailsDescription: jest.requireActual('@/catalogue/details/DetailsDescription')
@@ -222,6 +223,7 @@ describe('MainStackNavigator', () => {
     ['EditProfile', true],
     ['ForgotPin2', true],
     ['StripePayment', true],
+    ['AllCategories', true],
     ['AboutQUIB', false],
     ['Partners', false],
     ['SpecialCategory', false],

@@ -83,6 +83,7 @@ export const SCREEN_NAME_OF_ROUTE: Record<StackedRoute, RegistryName> = {
   ManagePayments: 'ManagePayments',
   SpecialCategory: 'SpecialCategory',
   SpecialCategorySuppliersMap: 'SpecialCategorySuppliersMap',
+  AllCategories: 'AllCategories',
 };
 
 // Wrapped once, here, so a screen keeps its identity (and its state) across renders.

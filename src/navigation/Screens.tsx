@@ -26,6 +26,7 @@ import {
   Home,
   loadSpecialCategory,
   loadSpecialCategorySuppliersMap,
+  loadAllCategories,
   PartnersScreen,
   QuibDetails,
   RedeemPlaces,
@@ -67,7 +68,7 @@ import { lazyScreen } from '@/ui/frame/lazyScreen';
 import { pendingScreen } from '@/ui/frame/PendingScreen';
 import { withSafeArea } from '@/ui/components/withSafeArea';
 
-/** The screens the main stack mounts by name, and two it does not (AllCategories, GeneralMap). */
+/** The screens the main stack mounts by name, and one it does not (GeneralMap, a home tab). */
 export const Screens = {
   BonusPoints,
   SendFromShoppingCart,
@@ -118,7 +119,7 @@ export const Screens = {
     'SpecialCategorySuppliersMap',
     loadSpecialCategorySuppliersMap,
   ),
-  AllCategories: pendingScreen('AllCategories', 'stack'),
+  AllCategories: lazyScreen('AllCategories', loadAllCategories),
   GeneralMap,
 };
 

@@ -112,6 +112,7 @@ type StackParams = {
   ManagePayments: undefined;
   SpecialCategory: { categoryId: string };
   SpecialCategorySuppliersMap: { category_id: string };
+  AllCategories: undefined;
 };
 
 /** The main stack; every route of the route table has its entry, and no other route does. */

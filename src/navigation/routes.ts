@@ -54,6 +54,7 @@ export const MAIN_STACK_ROUTES = [
   { name: 'ManagePayments', guarded: true },
   { name: 'SpecialCategory', guarded: false },
   { name: 'SpecialCategorySuppliersMap', guarded: false },
+  { name: 'AllCategories', guarded: true },
 ] as const;
 
 export type MainStackRouteName = (typeof MAIN_STACK_ROUTES)[number]['name'];
