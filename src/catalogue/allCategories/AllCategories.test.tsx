@@ -21,6 +21,10 @@ const backend = standInForTests(mockHosts);
 const UPLOADS = 'http://uploads.test';
 
 // Categories 10 (a banner, order 5) to 4 (order 1) hold products; 11 (order 0) holds none.
+/** The Danish market's partners, all of which the partners file lists. */
+const danishPartners = () =>
+  backend.standIn.state.data.catalogue.partners.filter((partner) => partner.marketplace === 'dk')
+    .length;
 const TILES_IN_ORDER = ['10', '1', '2', '3', '4'];
 
 const CATEGORIES_PATH = '/api/3/user/categories';
@@ -76,7 +80,9 @@ function askedWhen(store: Store, landed: (state: RootState) => boolean) {
 describe('AllCategories', () => {
   it('fills the three slices and shows a tile for each category with products, highest order first', async () => {
     const { store } = renderScreen();
-    await waitFor(() => expect(Object.keys(store.getState().partners.partners)).toHaveLength(8));
+    await waitFor(() =>
+      expect(Object.keys(store.getState().partners.partners)).toHaveLength(danishPartners()),
+    );
     expect(loadsAsked()).toEqual([CATEGORIES_PATH, PRODUCTS_PATH, PARTNERS_PATH]);
     expect(tiles()).toEqual(TILES_IN_ORDER);
 
@@ -92,7 +98,9 @@ describe('AllCategories', () => {
   it("opens a category's partners with no active partner, a banner as any other tile", async () => {
     const { store, navigation } = renderScreen();
     // The last load, the partners file, lands inside the test.
-    await waitFor(() => expect(Object.keys(store.getState().partners.partners)).toHaveLength(8));
+    await waitFor(() =>
+      expect(Object.keys(store.getState().partners.partners)).toHaveLength(danishPartners()),
+    );
     expect(tiles()).toEqual(TILES_IN_ORDER);
     fireEvent.press(screen.getByTestId('allCategories.category.10'));
     expect(navigation.navigate).toHaveBeenCalledWith('Partners', {
@@ -121,9 +129,12 @@ describe('AllCategories', () => {
     const { store } = renderScreen();
     const noted = askedWhen(store, landed);
     // Loads asked at once would all reach the stand-in within a few milliseconds.
-    await waitFor(() => expect(Object.keys(store.getState().partners.partners)).toHaveLength(8), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(Object.keys(store.getState().partners.partners)).toHaveLength(danishPartners()),
+      {
+        timeout: 3000,
+      },
+    );
     expect(noted.asked).toEqual(askedBefore);
   });
 
