@@ -192,6 +192,13 @@ describe('CreatePayment', () => {
     },
   );
 
+  it('shows the error view for a method without a provider address', () => {
+    renderCreate({ ...PARAMS, provider: { ...VISA, redirect_url: '' } });
+    fireEvent.press(screen.getByTestId('magicButton'));
+    expect(screen.getByText('Payment error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('paymentPage.webView')).toBeNull();
+  });
+
   it('shows the error view for good once the page could not be loaded', async () => {
     renderCreate(PARAMS);
     fireEvent.press(screen.getByTestId('magicButton'));

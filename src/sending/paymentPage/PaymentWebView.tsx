@@ -67,7 +67,11 @@ export function PaymentWebView({
   // Several loads of the result address come before any redraw: a ref, not state.
   const handedOver = useRef(false);
   const minorUnits = chargeInMinorUnits(price);
-  const source = minorUnits === null ? null : providerPageAddress(data, id, minorUnits, currency);
+  // Without the provider's address or an amount there is no page to pay on.
+  const source =
+    minorUnits === null || !data.redirect_url
+      ? null
+      : providerPageAddress(data, id, minorUnits, currency);
 
   const onNavigation = useCallback(
     ({ url }: WebNavigation) => {
