@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/accounts';
 import { partnersFileRoutes } from './routes/partnersFile';
 import { bonusProductRoutes } from './routes/bonusProducts';
 import { accountSettingsRoutes } from './routes/accountSettings';
+import { cardGatewayRoutes } from './routes/cardGateway';
 import { cardPaymentRoutes } from './routes/cardPayments';
 import { catalogueRoutes } from './routes/catalogue';
 import { facebookRoutes } from './routes/facebook';
@@ -88,6 +89,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   redemptionRoutes(api);
   paymentRoutes(api, app, state);
   cardPaymentRoutes(api, app, state);
+  cardGatewayRoutes(app, state);
   sendingRoutes(api);
   sentRoutes(api);
   contactsRoutes(api);

@@ -165,3 +165,20 @@ export function stripeTestSheetPage(payPath: string): string {
     script,
   );
 }
+
+/** The card gateway's payment page: the test card is filled in; Pay ends on the result page. */
+export function cardGatewayPage(payPath: string, amountText: string): string {
+  return page(
+    'Card gateway test payment',
+    `<p>Amount: ${escapeHtml(amountText)}</p>
+    <p>Card: 4444 4444 4444 4242 (test card)</p>
+    <form method="post" action="${escapeHtml(payPath)}">
+      <button class="pay" id="pay" type="submit">Pay</button>
+    </form>`,
+  );
+}
+
+/** The card gateway's result page, whose address carries the result. */
+export function cardGatewayResultPage(): string {
+  return page('Payment accepted', '<p>The payment page is done.</p>');
+}

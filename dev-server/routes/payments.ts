@@ -6,6 +6,7 @@ import type { ScenarioData } from '../scenarios';
 import { userForToken, type ServerState } from '../state';
 import { paymentAppPage, receiptPdf } from '../paymentApp';
 import { sentBookOf } from '../sentQuibs';
+import { CARD_GATEWAY_PAGES, CARD_METHOD_KEY, refuseCardPay } from './cardGateway';
 
 const WRONG_TOKEN = 'Empty or wrong token';
 
@@ -43,7 +44,7 @@ function methodsOf(marketplace: string, origin: string): Record<string, unknown>
       name: 'Card',
       id: 15,
       driver: 'card',
-      redirect_url: `${origin}/card-stand-in/pay`,
+      redirect_url: `${origin}${CARD_GATEWAY_PAGES}/pay`,
       MerchantId: '',
       config: {},
       types: [
@@ -102,13 +103,19 @@ export function paymentRoutes(api: ApiRegistry, app: FastifyInstance, state: Ser
     return ok(methods);
   });
 
-  // Taken only when the payment app paid this person's order, under this payment, in full.
+  // Taken only when the payment app (or the card gateway) paid this person's order in full.
   api.define('PAY', 'POST', ({ input }) => {
     const user = userForToken(state, input.token);
     if (!user) return fail(-3, WRONG_TOKEN);
     const order = orderOf(state, input.transaction_id, user.id);
     if (!order) return fail(-1, 'Validation error', { transaction_id: ['No such order'] });
     const book = paymentBookOf(state);
+    if (String(input.method) === CARD_METHOD_KEY) {
+      const refusal = refuseCardPay(state, input, order);
+      if (refusal) return refusal;
+      book.paidOrders.add(order.transaction_id);
+      return ok({ transaction_id: order.transaction_id, kickback_points_earned: 4 });
+    }
     const payment = book.payments.find(
       (made) =>
         made.transactionId === String(input.appswitch_transaction_id ?? '') &&

@@ -34,6 +34,11 @@ describe('maskSecrets', () => {
       { card_number: MASK, exp_month: MASK, card: { number: MASK, cvc: MASK, brand: 'visa' } },
     ],
     [
+      "masks the card gateway's card number, in its result and in a page address",
+      { cardno: '444444XXXXXX4242', url: 'https://gw/en/epay?txnid=9&cardno=4444' },
+      { cardno: MASK, url: `https://gw/en/epay?txnid=9&cardno=${MASK}` },
+    ],
+    [
       'leaves alone fields that only look alike',
       { country_code: 'DK', expiry_date: '2027-01-01', phone_number: '+45', pinned: true },
       { country_code: 'DK', expiry_date: '2027-01-01', phone_number: '+45', pinned: true },

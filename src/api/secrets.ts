@@ -45,6 +45,8 @@ export function isSecretField(name: string, parentName = ''): boolean {
     (part) => part === 'card' || part === 'cards',
   );
   if (inCard && parts.some((part) => CARD_DETAILS.has(part))) return true;
+  // The card gateway writes the (masked) card number as one word.
+  if (parts.includes('cardno')) return true;
   return parts[0] === 'exp' && (parts[1] === 'month' || parts[1] === 'year');
 }
 

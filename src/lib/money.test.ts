@@ -1,4 +1,4 @@
-import { addToTotal, fromMinorUnits, toMinorUnits } from './money';
+import { addToTotal, chargeInMinorUnits, fromMinorUnits, toMinorUnits } from './money';
 
 describe('toMinorUnits', () => {
   test.each([
@@ -53,5 +53,26 @@ describe('addToTotal', () => {
 
   test('fromMinorUnits gives major units', () => {
     expect(fromMinorUnits(1234)).toBe(12.34);
+  });
+});
+
+describe('chargeInMinorUnits', () => {
+  test.each([
+    ['3', 300],
+    ['2.50', 250],
+    ['3.', 300],
+    ['0.075', 8],
+    ['0.0749', 7],
+    ['1.005', 101],
+    ['19.99', 1999],
+    ['2,50', null],
+    ['1.2.3', null],
+    ['', null],
+    ['.5', null],
+    ['-3', null],
+    [' 3', null],
+    ['1e3', null],
+  ])('%p gives %p', (price, expected) => {
+    expect(chargeInMinorUnits(price)).toBe(expected);
   });
 });

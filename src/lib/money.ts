@@ -52,3 +52,22 @@ export function addToTotal(total: unknown, price: unknown, times = 1): number {
 export function amountText(price: unknown, times = 1): string {
   return ((toMinorUnits(price) * times) / MINOR_UNITS_PER_MAJOR).toFixed(2);
 }
+
+/** A plain decimal price: digits first, then at most one point with digits or nothing after it. */
+const PLAIN_DECIMAL = /^(\d+)(?:\.(\d*))?$/;
+
+/**
+ * The amount a card provider is asked for, in whole minor units, from a price's decimal text:
+ * "2.50" gives 250, "3." 300, and a half rounds upwards ("0.075" gives 8). Worked out from the
+ * digits, never through a float, so no price is off by one. Anything else (a comma, a sign, a
+ * second point, blanks, nothing) is no amount: null, and nothing is charged.
+ */
+export function chargeInMinorUnits(price: string): number | null {
+  const match = PLAIN_DECIMAL.exec(price);
+  if (!match) return null;
+  const [, whole = '', fraction = ''] = match;
+  const digits = fraction.padEnd(3, '0');
+  const minor = Number(whole) * MINOR_UNITS_PER_MAJOR + Number(digits.slice(0, 2));
+  // What follows the second decimal is at least a half exactly when its first digit is 5 or more.
+  return Number(digits[2]) >= 5 ? minor + 1 : minor;
+}

@@ -12,6 +12,7 @@ import { http } from '@/api/http';
 import { isRequestLogAvailable } from '@/debugger';
 import type { RealtimeConnection } from '@/lib/realtime';
 
+import type { FailureKind } from '../../dev-server/state';
 import { fakeRealtimeConnection } from '../../test/fakeRealtimeConnection';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { trackRequests } from '../../test/requestsSettled';
@@ -140,6 +141,15 @@ const guest: User = { id: '', token: GUEST_TOKEN };
 // Her profile's market: the payment step lists its methods.
 const user: User = { id: '101', token: 'session-karen', marketplace: 'dk' };
 
+/**
+ * The stand-in's first answer to a screen that asks it as it opens, where the usual answer would
+ * take the test off the screen or leave it asking again.
+ */
+const FIRST_REPLIES: Record<string, [endpoint: string, reply: FailureKind]> = {
+  // Neither paid nor refused: the status screen stays on its spinner and asks no more.
+  CheckPaymentStatus: ['PAYMENT_STATUS', { kind: 'status', status: -4, message: null }],
+};
+
 /** What a built screen needs to be drawn at all, where it reads its route parameters. */
 const SAMPLE_PARAMS: Record<string, object> = {
   ForgotPin: { token: 'reset-1' },
@@ -208,6 +218,8 @@ describe('MainStackNavigator', () => {
   });
 
   it.each(BUILT)('shows the built screen of %s, not a pending one', async (route) => {
+    const first = FIRST_REPLIES[route];
+    if (first) backend.failNext(...first);
     const { open, ref } = renderStack(user);
     await open(route, SAMPLE_PARAMS[route]);
     // A screen that asks the stand-in as it opens has its answer before the test ends: the

@@ -83,7 +83,15 @@ type StackParams = {
     currency: string;
     isShoppingCart?: boolean;
   };
-  CreatePayment: undefined;
+  CreatePayment:
+    | {
+        provider: ServerRecord;
+        price: string;
+        rawPrice: string;
+        currency: string;
+        transactionId: ServerId;
+      }
+    | undefined;
   QuibRequestConfirmation: { send_sms_language: string };
   SendQuibConfirmation:
     | {
@@ -93,9 +101,18 @@ type StackParams = {
         earnedKickbackPoints?: number;
       }
     | undefined;
-  CheckPaymentStatus: undefined;
+  CheckPaymentStatus:
+    { transaction_id?: ServerId; method_id?: ServerId; earnedKickbackPoints?: number } | undefined;
   PaymentStatusFailed: undefined;
-  MobilePay: undefined;
+  MobilePay:
+    | {
+        provider: ServerRecord;
+        rawPrice: string;
+        currency: string;
+        transactionId: ServerId;
+        isShoppingCart?: boolean;
+      }
+    | undefined;
   NetsPayment: {
     redirect_url: string;
     isShoppingCart?: boolean;

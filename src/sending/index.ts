@@ -80,3 +80,13 @@ export const loadSendQuibRedeemCode = () =>
   import('./gifts/SendQuibFirstStepRedeemCode').then(
     (module) => module.SendQuibFirstStepRedeemCode,
   );
+
+/** The card payment and payment-status screens, fetched when one is first shown. */
+export const loadCreatePayment = () =>
+  import('./paymentPage/CreatePayment').then((module) => module.CreatePayment);
+export const loadMobilePay = () =>
+  import('./paymentPage/MobilePay').then((module) => module.MobilePay);
+export const loadCheckPaymentStatus = () =>
+  import('./paymentPage/CheckPaymentStatus').then((module) => module.CheckPaymentStatus);
+export const loadPaymentStatusFailed = () =>
+  import('./paymentPage/PaymentStatusFailed').then((module) => module.PaymentStatusFailed);

@@ -106,6 +106,7 @@ export const da: CompleteTable = {
       header2: 'Administrer betalinger',
       page_not_followed:
         'Denne side kan ikke følges her: gør betalingen færdig eller luk den på udbyderens side.',
+      loading: 'Indlæser...',
       payment_error: 'Betalingsfejl',
       pay_send: 'Betal og send',
       save: 'GEM',

@@ -122,6 +122,7 @@ export const de: TableLacking<GermanGap, 'update'> = {
       header2: 'Zahlungen verwalten',
       page_not_followed:
         'Diese Seite kann hier nicht verfolgt werden: Schließen Sie die Zahlung auf der Seite des Anbieters ab.',
+      loading: 'Wird geladen...',
       payment_error: 'Zahlungsfehler',
       save: 'SPEICHERN',
       success: 'ERFOLGREICH',

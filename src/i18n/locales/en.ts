@@ -108,6 +108,7 @@ export const en = {
       header2: 'Manage payments',
       page_not_followed:
         'This page cannot be followed here: finish or close it on the provider’s page.',
+      loading: 'Loading...',
       payment_error: 'Payment error',
       pay_send: 'Pay and send',
       save: 'SAVE',

@@ -107,6 +107,7 @@ export const es: CompleteTable = {
       header2: 'Gestionar pagos',
       page_not_followed:
         'Esta página no se puede seguir aquí: termina o cierra el pago en la página del proveedor.',
+      loading: 'Cargando...',
       payment_error: 'Error en el pago',
       pay_send: 'Pagar y enviar',
       save: 'GUARDAR',

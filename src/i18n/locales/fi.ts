@@ -125,6 +125,7 @@ export const fi: TableLacking<FinnishGap, 'update'> = {
       header2: 'Hallitse maksuja',
       page_not_followed:
         'Tätä sivua ei voi seurata täällä: viimeistele tai sulje maksu palveluntarjoajan sivulla.',
+      loading: 'Ladataan...',
       payment_error: 'Maksuvirhe',
       save: 'TALLENNA',
       success: 'ONNISTUI',

@@ -106,6 +106,7 @@ export const fr: CompleteTable = {
       header2: 'Gérer les paiements',
       page_not_followed:
         'Cette page ne peut pas être suivie ici : terminez ou fermez le paiement sur la page du prestataire.',
+      loading: 'Chargement...',
       payment_error: 'Erreur de paiement',
       pay_send: 'Payer et envoyer',
       save: 'ENREGISTRER',

@@ -106,6 +106,7 @@ export const nb: CompleteTable = {
       header2: 'Administrer betalinger',
       page_not_followed:
         'Denne siden kan ikke følges her: fullfør eller lukk betalingen på leverandørens side.',
+      loading: 'Laster...',
       payment_error: 'Betalingsfeil',
       pay_send: 'Betal og send',
       save: 'LAGRE',

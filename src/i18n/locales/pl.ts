@@ -109,6 +109,7 @@ export const pl: CompleteTable = {
       header2: 'Zarządzaj płatnościami',
       page_not_followed:
         'Tej strony nie można tu śledzić: dokończ lub zamknij płatność na stronie dostawcy.',
+      loading: 'Ładowanie...',
       payment_error: 'Błąd płatności',
       pay_send: 'Zapłać i wyślij',
       save: 'ZAPISZ',

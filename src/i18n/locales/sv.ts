@@ -106,6 +106,7 @@ export const sv: CompleteTable = {
       header2: 'Hantera betalningar',
       page_not_followed:
         'Den här sidan kan inte följas här: slutför eller stäng betalningen på leverantörens sida.',
+      loading: 'Laddar...',
       payment_error: 'Betalningsfel',
       pay_send: 'Betala och skicka',
       save: 'SPARA',

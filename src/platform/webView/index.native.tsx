@@ -12,6 +12,7 @@ export function WebView({
   onContentProcessEnd,
   onMessage,
   injectedScript,
+  scriptForPage,
   renderLoading,
   ref,
   testID,
@@ -29,6 +30,10 @@ export function WebView({
       renderLoading={renderLoading}
       injectedJavaScript={injectedScript}
       onNavigationStateChange={({ url, canGoBack }) => onNavigation?.({ url, canGoBack })}
+      onLoadEnd={({ nativeEvent }) => {
+        const script = scriptForPage?.(nativeEvent.url);
+        if (script) view.current?.injectJavaScript(script);
+      }}
       onError={({ nativeEvent }) => onLoadError?.(nativeEvent.description)}
       onMessage={({ nativeEvent }) => onMessage?.(nativeEvent.data)}
       // iOS ends the content process, Android the render process: either leaves a blank view.

@@ -22,6 +22,11 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   /** Run in every page the view loads (where the platform can run it). */
   injectedScript?: string;
+  /**
+   * The script for the page just loaded at an address, or none: a page is given a script only
+   * when this names one for it (where the platform can run one; the browser cannot).
+   */
+  scriptForPage?: (address: string) => string | undefined;
   /** Drawn over the page from the start until the page has loaded. */
   renderLoading?: () => ReactElement;
   /**

@@ -1,17 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
-import { Logger } from '@/lib/logger';
-import { WebView, type WebNavigation, type WebViewHandle } from '@/platform/webView';
+import { type WebNavigation, type WebViewHandle } from '@/platform/webView';
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
-import { colors } from '@/ui/theme';
 
-import { addressForLog, readNetsOutcome } from '../cardPayment/pageAddress';
+import { readNetsOutcome } from '../cardPayment/pageAddress';
 import { PaymentFailure } from '../cardPayment/PaymentFailure';
+import { PaymentErrorView, PaymentPage } from '../cardPayment/PaymentPage';
 import { useRestartSend } from '../cardPayment/restartSend';
 import { showPaid, usePaymentCheck } from '../cardPayment/usePaymentCheck';
 import * as PaymentStyledParts from '../components/PaymentStyledParts';
@@ -38,12 +36,6 @@ export type NetsPaymentProps = {
 const PAID = '1';
 const FAILED = '2';
 const STATUS_UNKNOWN = '999';
-
-const renderLoading = () => (
-  <View style={styles.loading}>
-    <ActivityIndicator size="large" color={colors.primary} />
-  </View>
-);
 
 /**
  * The Nets payment page of an order in a web view. The app never talks to Nets: it reads the
@@ -86,7 +78,6 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
   const onNavigation = useCallback(
     ({ url, canGoBack: backPossible }: WebNavigation) => {
       canGoBack.current = backPossible;
-      Logger.log('Nets page:', addressForLog(url));
       const outcome = readNetsOutcome(url);
       // Only this order's outcome counts; without its id none can be told apart.
       if (
@@ -122,15 +113,7 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
 
   // Without its page (a push opens the route by name) there is nothing to pay on.
   if (lastStatus === FAILED || !redirectUrl) {
-    return (
-      <PaymentFailure
-        testID="nets.tryAgain"
-        title={t('payments.payments.payment_error')}
-        subtitle={t('quib.common.unexpected_error')}
-        buttonText={t('quib.common.try_again')}
-        onPress={restart}
-      />
-    );
+    return <PaymentErrorView testID="nets.tryAgain" onTryAgain={restart} />;
   }
   if (lastStatus === STATUS_UNKNOWN) {
     return (
@@ -149,29 +132,15 @@ export function NetsPayment({ navigation, route }: NetsPaymentProps) {
         <GoBackBtn navigation={navigation} onPress={onBack} />
         <Steps active={2} />
       </PaymentStyledParts.Header>
-      <WebView
+      <PaymentPage
         key={generation}
         ref={webView}
         testID="nets.webView"
+        logLabel="Nets page:"
         source={redirectUrl}
-        renderLoading={renderLoading}
-        untrackedNote={t('payments.payments.page_not_followed')}
         onNavigation={onNavigation}
         onContentProcessEnd={onContentProcessEnd}
       />
     </PaymentStyledParts.Main>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bgColor,
-  },
-});

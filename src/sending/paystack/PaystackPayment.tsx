@@ -1,23 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DirectRequestError, directGet } from '@/api/directRequest';
-import { t } from '@/i18n';
-import { Logger } from '@/lib/logger';
-import { WebView, type WebNavigation } from '@/platform/webView';
+import { type WebNavigation } from '@/platform/webView';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import {
-  accessCodeOf,
-  addressForLog,
-  checkoutBase,
-  isCheckoutClose,
-} from '../cardPayment/pageAddress';
-import { PaymentFailure } from '../cardPayment/PaymentFailure';
+import { accessCodeOf, checkoutBase, isCheckoutClose } from '../cardPayment/pageAddress';
+import { PaymentErrorView, PaymentPage } from '../cardPayment/PaymentPage';
 import { useRestartSend } from '../cardPayment/restartSend';
 import { showPaid, usePaymentCheck } from '../cardPayment/usePaymentCheck';
 import * as PaymentStyledParts from '../components/PaymentStyledParts';
@@ -51,12 +44,6 @@ export async function isUnknownAccessCode(accessCode: string): Promise<boolean> 
     return failure instanceof DirectRequestError && failure.httpStatus === NOT_FOUND;
   }
 }
-
-const renderLoading = () => (
-  <View style={styles.loading}>
-    <ActivityIndicator size="large" color={colors.primary} />
-  </View>
-);
 
 /**
  * The Paystack checkout of an order in a web view. Its close page ends the checkout whether it
@@ -103,7 +90,6 @@ export function PaystackPayment({ navigation, route }: PaystackPaymentProps) {
 
   const onNavigation = useCallback(
     ({ url }: WebNavigation) => {
-      Logger.log('Paystack page:', addressForLog(url));
       if (closeHandled.current || !isCheckoutClose(url, base)) return;
       closeHandled.current = true;
       void confirmPaid();
@@ -112,15 +98,7 @@ export function PaystackPayment({ navigation, route }: PaystackPaymentProps) {
   );
 
   if (error) {
-    return (
-      <PaymentFailure
-        testID="paystack.tryAgain"
-        title={t('payments.payments.payment_error')}
-        subtitle={t('quib.common.unexpected_error')}
-        buttonText={t('quib.common.try_again')}
-        onPress={restart}
-      />
-    );
+    return <PaymentErrorView testID="paystack.tryAgain" onTryAgain={restart} />;
   }
   return (
     <PaymentStyledParts.Main testID="screen.PaystackPayment" style={{ paddingTop: insets.top }}>
@@ -137,11 +115,10 @@ export function PaystackPayment({ navigation, route }: PaystackPaymentProps) {
           <Icon name="cross2" size={20} color={colors.txtColor} />
         </TouchableOpacity>
       </PaymentStyledParts.Header>
-      <WebView
+      <PaymentPage
         testID="paystack.webView"
+        logLabel="Paystack page:"
         source={authorizationUrl ?? ''}
-        renderLoading={renderLoading}
-        untrackedNote={t('payments.payments.page_not_followed')}
         onNavigation={onNavigation}
       />
     </PaymentStyledParts.Main>
@@ -151,14 +128,4 @@ export function PaystackPayment({ navigation, route }: PaystackPaymentProps) {
 const styles = StyleSheet.create({
   steps: { flex: 1 },
   close: { paddingHorizontal: 16 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bgColor,
-  },
 });
