@@ -80,10 +80,6 @@ jest.mock('@/catalogue', () => {
     CheckIn: pendingScreen('CheckIn', 'stack'),
     RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
     Favorites: pendingScreen('Favorites', 'stack'),
-    // The product pieces a sent quib's details draw.
-    DetailsImage: jest.requireActual('@/catalogue/details/DetailsImage').DetailsImage,
-    DetailsDescription: jest.requireActual('@/catalogue/details/DetailsDescription')
-      .DetailsDescription,
   };
 });
 
