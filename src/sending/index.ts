@@ -1,76 +1,61 @@
-// What the navigators and other features use of the send and payment flows.
+// What the navigators and other features use of the send and payment flows. The screens come
+// through their loaders only: whatever this index names comes in the signed-in shell's file.
+import type * as SendScreens from './sendScreens';
+
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
-export { Steps, type StepsProps } from './components/Steps';
-export { SendProductInfo, type SendProductInfoProps } from './components/SendProductInfo';
-export * as SendStyledParts from './components/SendStyledParts';
-export { SendFirstStepFrame, type SendFirstStepFrameProps } from './components/SendFirstStepFrame';
+export type { StepsProps } from './components/Steps';
+export type { SendProductInfoProps } from './components/SendProductInfo';
+export type { SendFirstStepFrameProps } from './components/SendFirstStepFrame';
 export { Contact, type ContactProps } from './contacts/Contact';
-export { ContactListButton, type ContactListButtonProps } from './contacts/ContactListButton';
-export { SelectedContacts, type SelectedContactsProps } from './contacts/SelectedContacts';
-export { Payments, type PaymentsParams, type PaymentsProps } from './payments/Payments';
-export {
-  flattenPaymentMethods,
-  type PaymentMethod,
-  type PaymentMethodConfig,
-} from './payments/paymentMethods';
-export { PaymentMethodTiles, type PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
-export { SaveCardSection, type SaveCardSectionProps } from './payments/SaveCardSection';
-export { MobilePayLogo, type MobilePayLogoProps } from './payments/MobilePayLogo';
-export * as PaymentStyledParts from './components/PaymentStyledParts';
-export { NetsPayment, type NetsPaymentParams, type NetsPaymentProps } from './nets/NetsPayment';
-export { StripeInit, type StripeInitProps, type StripeMethod } from './stripe/StripeInit';
-export {
-  StripePayments,
-  type StripePaymentParams,
-  type StripePaymentsProps,
-} from './stripe/StripePayments';
-export {
-  PaystackPayment,
-  type PaystackPaymentParams,
-  type PaystackPaymentProps,
-} from './paystack/PaystackPayment';
-export {
-  SendQuibConfirmation,
-  type SendQuibConfirmationParams,
-  type SendQuibConfirmationProps,
+export type { ContactListButtonProps } from './contacts/ContactListButton';
+export type { SelectedContactsProps } from './contacts/SelectedContacts';
+export type { PaymentsParams, PaymentsProps } from './payments/Payments';
+export type { PaymentMethod, PaymentMethodConfig } from './payments/paymentMethods';
+export type { PaymentMethodTilesProps } from './payments/PaymentMethodTiles';
+export type { SaveCardSectionProps } from './payments/SaveCardSection';
+export type { MobilePayLogoProps } from './payments/MobilePayLogo';
+export type { NetsPaymentParams, NetsPaymentProps } from './nets/NetsPayment';
+export type { StripeInitProps, StripeMethod } from './stripe/StripeInit';
+export type { StripePaymentParams, StripePaymentsProps } from './stripe/StripePayments';
+export type { PaystackPaymentParams, PaystackPaymentProps } from './paystack/PaystackPayment';
+export type {
+  SendQuibConfirmationParams,
+  SendQuibConfirmationProps,
 } from './confirmation/SendQuibConfirmation';
-export { receiptFileName, type ReceiptReply } from './confirmation/receipt';
+export type { ReceiptReply } from './confirmation/receipt';
 export { useShareReceipt } from './confirmation/useShareReceipt';
-export { ChooseYourFriend, type ChooseYourFriendProps } from './contacts/ChooseYourFriend';
-export {
-  buildContactsUpload,
-  type ContactsUpload,
-  type ContactsUploadEntry,
-} from './contacts/contactsList';
-export {
-  SplitPriceCodeModal,
-  type SplitPriceCodeModalProps,
-} from './splitPrice/SplitPriceCodeModal';
+export type { ChooseYourFriendProps } from './contacts/ChooseYourFriend';
+export type { ContactsUpload, ContactsUploadEntry } from './contacts/contactsList';
+export type { SplitPriceCodeModalProps } from './splitPrice/SplitPriceCodeModal';
 export type { OrderLine } from './sendQuib/sendOrder';
-export { SendFromShoppingCart } from './cart/SendFromShoppingCart';
-export { SendQuibRequest } from './gifts/SendQuibRequest';
-export { ManagePayments } from './savedMethods/ManagePayments';
 export { Bills } from './bills/Bills';
-export {
-  SavedPaymentMethodsList,
-  type SavedPaymentMethodsListProps,
-} from './savedMethods/SavedPaymentMethodsList';
-export { SendQuibFirstStepPassOn } from './gifts/SendQuibFirstStepPassOn';
-export { SendQuibFirstStepBonusProduct } from './gifts/SendQuibFirstStepBonusProduct';
-export { PassOnProductInfo, type PassOnProductInfoProps } from './gifts/PassOnProductInfo';
-export { QuibRequestConfirmation } from './gifts/QuibRequestConfirmation';
+export type { SavedPaymentMethodsListProps } from './savedMethods/SavedPaymentMethodsList';
+export type { PassOnProductInfoProps } from './gifts/PassOnProductInfo';
 export {
   RedeemCodeModal,
   type RedeemCodeModalProps,
   type RedeemCodeNavigation,
 } from './redeemCode/RedeemCodeModal';
 
-/** The route SendQuib's screen, fetched when it is first shown. */
-export const loadSendQuibFirstStep = () =>
-  import('./sendQuib/SendQuibFirstStep').then((module) => module.SendQuibFirstStep);
+type SendScreenName = keyof typeof SendScreens;
 
-/** The route SendQuibRedeemCode's screen, fetched when it is first shown. */
-export const loadSendQuibRedeemCode = () =>
-  import('./gifts/SendQuibFirstStepRedeemCode').then(
-    (module) => module.SendQuibFirstStepRedeemCode,
-  );
+/** The loader of one screen of the send and payment flows (see sendScreens.ts). */
+const sendScreen =
+  <Name extends SendScreenName>(name: Name) =>
+  (): Promise<(typeof SendScreens)[Name]> =>
+    import('./sendScreens').then((module) => module[name]);
+
+export const loadPayments = sendScreen('Payments');
+export const loadNetsPayment = sendScreen('NetsPayment');
+export const loadStripePayments = sendScreen('StripePayments');
+export const loadPaystackPayment = sendScreen('PaystackPayment');
+export const loadSendQuibConfirmation = sendScreen('SendQuibConfirmation');
+export const loadChooseYourFriend = sendScreen('ChooseYourFriend');
+export const loadSendFromShoppingCart = sendScreen('SendFromShoppingCart');
+export const loadSendQuibRequest = sendScreen('SendQuibRequest');
+export const loadManagePayments = sendScreen('ManagePayments');
+export const loadSendQuibFirstStep = sendScreen('SendQuibFirstStep');
+export const loadSendQuibFirstStepPassOn = sendScreen('SendQuibFirstStepPassOn');
+export const loadSendQuibFirstStepBonusProduct = sendScreen('SendQuibFirstStepBonusProduct');
+export const loadSendQuibRedeemCode = sendScreen('SendQuibFirstStepRedeemCode');
+export const loadQuibRequestConfirmation = sendScreen('QuibRequestConfirmation');
