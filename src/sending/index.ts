@@ -1,6 +1,6 @@
 // What the navigators and other features use of the send and payment flows. The screens come
 // through their loaders only: whatever this index names comes in the signed-in shell's file.
-import type * as SendScreens from './sendScreens';
+import { screenOfFile } from '@/ui/frame/lazyScreen';
 
 export { SEND_TYPE_ROUTES, getSendTypeRoute, type SendFirstStepRoute } from './sendTypeRoutes';
 export type { StepsProps } from './components/Steps';
@@ -37,25 +37,23 @@ export {
   type RedeemCodeNavigation,
 } from './redeemCode/RedeemCodeModal';
 
-type SendScreenName = keyof typeof SendScreens;
+// The send and payment screens come in one file (see sendScreens.ts).
+const sendScreens = () => import('./sendScreens');
 
-/** The loader of one screen of the send and payment flows (see sendScreens.ts). */
-const sendScreen =
-  <Name extends SendScreenName>(name: Name) =>
-  (): Promise<(typeof SendScreens)[Name]> =>
-    import('./sendScreens').then((module) => module[name]);
-
-export const loadPayments = sendScreen('Payments');
-export const loadNetsPayment = sendScreen('NetsPayment');
-export const loadStripePayments = sendScreen('StripePayments');
-export const loadPaystackPayment = sendScreen('PaystackPayment');
-export const loadSendQuibConfirmation = sendScreen('SendQuibConfirmation');
-export const loadChooseYourFriend = sendScreen('ChooseYourFriend');
-export const loadSendFromShoppingCart = sendScreen('SendFromShoppingCart');
-export const loadSendQuibRequest = sendScreen('SendQuibRequest');
-export const loadManagePayments = sendScreen('ManagePayments');
-export const loadSendQuibFirstStep = sendScreen('SendQuibFirstStep');
-export const loadSendQuibFirstStepPassOn = sendScreen('SendQuibFirstStepPassOn');
-export const loadSendQuibFirstStepBonusProduct = sendScreen('SendQuibFirstStepBonusProduct');
-export const loadSendQuibRedeemCode = sendScreen('SendQuibFirstStepRedeemCode');
-export const loadQuibRequestConfirmation = sendScreen('QuibRequestConfirmation');
+export const loadPayments = screenOfFile(sendScreens, 'Payments');
+export const loadNetsPayment = screenOfFile(sendScreens, 'NetsPayment');
+export const loadStripePayments = screenOfFile(sendScreens, 'StripePayments');
+export const loadPaystackPayment = screenOfFile(sendScreens, 'PaystackPayment');
+export const loadSendQuibConfirmation = screenOfFile(sendScreens, 'SendQuibConfirmation');
+export const loadChooseYourFriend = screenOfFile(sendScreens, 'ChooseYourFriend');
+export const loadSendFromShoppingCart = screenOfFile(sendScreens, 'SendFromShoppingCart');
+export const loadSendQuibRequest = screenOfFile(sendScreens, 'SendQuibRequest');
+export const loadManagePayments = screenOfFile(sendScreens, 'ManagePayments');
+export const loadSendQuibFirstStep = screenOfFile(sendScreens, 'SendQuibFirstStep');
+export const loadSendQuibFirstStepPassOn = screenOfFile(sendScreens, 'SendQuibFirstStepPassOn');
+export const loadSendQuibFirstStepBonusProduct = screenOfFile(
+  sendScreens,
+  'SendQuibFirstStepBonusProduct',
+);
+export const loadSendQuibRedeemCode = screenOfFile(sendScreens, 'SendQuibFirstStepRedeemCode');
+export const loadQuibRequestConfirmation = screenOfFile(sendScreens, 'QuibRequestConfirmation');
