@@ -17,15 +17,15 @@ export { CART_UNIT_LIMIT, Product, type ProductProps } from './ui/catalogue/Prod
 export { Partner, type PartnerProps } from './ui/catalogue/Partner';
 export { PartnerPos, type PartnerPosProps } from './ui/catalogue/PartnerPos';
 export { ProductsHeader, type ProductsHeaderProps } from './ui/catalogue/ProductsHeader';
-export { Quantity, type QuantityProps } from './catalogue/details/Quantity';
+export { Quantity, type QuantityProps } from './ui/catalogue/Quantity';
 export { SearchInput, type SearchInputProps } from './ui/catalogue/SearchInput';
 export { Steps, type StepsProps } from './sending/components/Steps';
 export { SentQuibsTabs, type SentQuibsTabsProps } from './received/sent/SentQuibsTabs';
 export {
   DetailsDescription,
   type DetailsDescriptionProps,
-} from './catalogue/details/DetailsDescription';
-export { DetailsImage, type DetailsImageProps } from './catalogue/details/DetailsImage';
+} from './ui/catalogue/DetailsDescription';
+export { DetailsImage, type DetailsImageProps } from './ui/catalogue/DetailsImage';
 export {
   AdvancedSearchInput,
   type AdvancedSearchInputProps,

@@ -4,37 +4,29 @@
  */
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/ui/frame/lazyScreen';
+import { lazyScreen, screenOfFile } from '@/ui/frame/lazyScreen';
 
 import type { AuthRouteName } from './authRoutes';
 import { HomeSlider } from './HomeSlider/HomeSlider';
 
-// The welcome screen is the first drawn and comes with the app; the others are fetched when
-// they are first shown.
-export const loadForgotPin = () =>
-  import('./ForgotPin/ForgotPin').then((module) => module.ForgotPin);
-export const loadForgotPin2 = () =>
-  import('./ForgotPin/ForgotPin2').then((module) => module.ForgotPin2);
+// The welcome screen is the first drawn and comes with the app; the others come in one file of
+// their own (see accountScreens.ts), fetched when the first of them is shown.
+const accountScreens = () => import('./accountScreens');
+
+export const loadForgotPin = screenOfFile(accountScreens, 'ForgotPin');
+export const loadForgotPin2 = screenOfFile(accountScreens, 'ForgotPin2');
 const ForgotPin = lazyScreen('ForgotPin', loadForgotPin);
 const ForgotPin2 = lazyScreen('ForgotPin2', loadForgotPin2);
-export const loadTermsAndConditions = () =>
-  import('./legal/LegalPage').then((module) => module.TermsAndConditions);
-export const loadPrivacyPolicy = () =>
-  import('./legal/LegalPage').then((module) => module.PrivacyPolicy);
-// The signed-in account screens, fetched as they are first opened.
-export const loadChangeMarket = () =>
-  import('./ChangeMarket/ChangeMarket').then((module) => module.ChangeMarket);
-export const loadEditProfile = () =>
-  import('./EditProfile/EditProfile').then((module) => module.EditProfile);
-export const loadChangePhoneNumber = () =>
-  import('./ChangePhoneNumber/ChangePhoneNumber').then((module) => module.ChangePhoneNumber);
-export const loadChangePhoneNumberPin = () =>
-  import('./ChangePhoneNumber/ChangePhoneNumberPin').then((module) => module.ChangePhoneNumberPin);
-export const loadChangePinNumber = () =>
-  import('./ChangePinNumber/ChangePinNumber').then((module) => module.ChangePinNumber);
-export const loadCustomerService = () =>
-  import('./help/CustomerService').then((module) => module.CustomerService);
-export const loadAboutQUIB = () => import('./help/AboutQUIB').then((module) => module.AboutQUIB);
+export const loadTermsAndConditions = screenOfFile(accountScreens, 'TermsAndConditions');
+export const loadPrivacyPolicy = screenOfFile(accountScreens, 'PrivacyPolicy');
+// The signed-in account screens.
+export const loadChangeMarket = screenOfFile(accountScreens, 'ChangeMarket');
+export const loadEditProfile = screenOfFile(accountScreens, 'EditProfile');
+export const loadChangePhoneNumber = screenOfFile(accountScreens, 'ChangePhoneNumber');
+export const loadChangePhoneNumberPin = screenOfFile(accountScreens, 'ChangePhoneNumberPin');
+export const loadChangePinNumber = screenOfFile(accountScreens, 'ChangePinNumber');
+export const loadCustomerService = screenOfFile(accountScreens, 'CustomerService');
+export const loadAboutQUIB = screenOfFile(accountScreens, 'AboutQUIB');
 const TermsAndConditions = lazyScreen('TermsAndConditions', loadTermsAndConditions);
 const PrivacyPolicy = lazyScreen('PrivacyPolicy', loadPrivacyPolicy);
 
@@ -43,30 +35,28 @@ type AnyScreen = ComponentType<any>;
 
 export const AuthScreens: Record<AuthRouteName, AnyScreen> = {
   HomeSlider,
-  EnterPhoneNumber: lazyScreen('EnterPhoneNumber', () =>
-    import('./EnterPhoneNumber/EnterPhoneNumber').then((module) => module.EnterPhoneNumber),
+  EnterPhoneNumber: lazyScreen(
+    'EnterPhoneNumber',
+    screenOfFile(accountScreens, 'EnterPhoneNumber'),
   ),
-  SelectMarket: lazyScreen('SelectMarket', () =>
-    import('./SelectMarket/SelectMarket').then((module) => module.SelectMarket),
+  SelectMarket: lazyScreen('SelectMarket', screenOfFile(accountScreens, 'SelectMarket')),
+  Login: lazyScreen('Login', screenOfFile(accountScreens, 'Login')),
+  RegistrationVerify: lazyScreen(
+    'RegistrationVerify',
+    screenOfFile(accountScreens, 'RegistrationVerify'),
   ),
-  Login: lazyScreen('Login', () => import('./Login/Login').then((module) => module.Login)),
-  RegistrationVerify: lazyScreen('RegistrationVerify', () =>
-    import('./RegistrationVerify/RegistrationVerify').then((module) => module.RegistrationVerify),
+  CompleteYourProfile: lazyScreen(
+    'CompleteYourProfile',
+    screenOfFile(accountScreens, 'CompleteYourProfile'),
   ),
-  CompleteYourProfile: lazyScreen('CompleteYourProfile', () =>
-    import('./CompleteYourProfile/CompleteYourProfile').then(
-      (module) => module.CompleteYourProfile,
-    ),
-  ),
-  RegisterPin: lazyScreen('RegisterPin', () =>
-    import('./RegisterPin/RegisterPin').then((module) => module.RegisterPin),
-  ),
+  RegisterPin: lazyScreen('RegisterPin', screenOfFile(accountScreens, 'RegisterPin')),
   // The same screens as the signed-in routes ForgotPin and ForgotPin2.
   ForgotPinNoAuth: ForgotPin,
   ForgotPin2NoAuth: ForgotPin2,
   TermsAndConditionsNoAuth: TermsAndConditions,
   PrivacyPolicyNoAuth: PrivacyPolicy,
-  UnderConstruction: lazyScreen('UnderConstruction', () =>
-    import('./UnderConstruction/UnderConstruction').then((module) => module.UnderConstruction),
+  UnderConstruction: lazyScreen(
+    'UnderConstruction',
+    screenOfFile(accountScreens, 'UnderConstruction'),
   ),
 };

@@ -9,9 +9,6 @@ export {
 // loads at once.
 export { Home, type HomeProps } from './Home/Home';
 export { PartnersScreen, type PartnersParams, type PartnersScreenProps } from './PartnersScreen';
-export { DetailsDescription, type DetailsDescriptionProps } from './details/DetailsDescription';
-export { DetailsImage, type DetailsImageProps } from './details/DetailsImage';
-export { DEFAULT_MAX_QUANTITY, Quantity, type QuantityProps } from './details/Quantity';
 export { QuibDetails, type QuibDetailsParams, type QuibDetailsProps } from './details/QuibDetails';
 export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
 export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';

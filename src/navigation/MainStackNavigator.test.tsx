@@ -85,10 +85,6 @@ jest.mock('@/catalogue', () => {
     loadSpecialCategorySuppliersMap: async () =>
       pendingScreen('SpecialCategorySuppliersMap', 'stack'),
     loadAllCategories: () => Promise.resolve(pendingScreen('AllCategories', 'stack')),
-    // The product pieces a sent quib's details draw.
-    DetailsImage: jest.requireActual('@/catalogue/details/DetailsImage').DetailsImage,
-    DetailsDescription: jest.requireActual('@/catalogue/details/DetailsDescription')
-      .DetailsDescription,
   };
 });
 

@@ -46,25 +46,25 @@ import {
 } from '@/received';
 import {
   Bills,
-  ChooseYourFriend,
+  loadChooseYourFriend,
+  loadManagePayments,
+  loadNetsPayment,
+  loadPayments,
+  loadPaystackPayment,
+  loadQuibRequestConfirmation,
+  loadSendFromShoppingCart,
+  loadSendQuibConfirmation,
   loadCheckPaymentStatus,
   loadCreatePayment,
   loadMobilePay,
   loadPaymentStatusFailed,
   loadSendQuibFirstStep,
+  loadSendQuibFirstStepBonusProduct,
+  loadSendQuibFirstStepPassOn,
   loadSendQuibRedeemCode,
-  ManagePayments,
-  NetsPayment,
-  Payments,
-  PaystackPayment,
-  SendFromShoppingCart,
-  QuibRequestConfirmation,
+  loadSendQuibRequest,
+  loadStripePayments,
   RedeemCodeModal,
-  SendQuibConfirmation,
-  SendQuibFirstStepBonusProduct,
-  SendQuibFirstStepPassOn,
-  SendQuibRequest,
-  StripePayments,
   useShareReceipt,
 } from '@/sending';
 
@@ -75,7 +75,7 @@ import { withSafeArea } from '@/ui/components/withSafeArea';
 /** The screens the main stack mounts by name, and one it does not (GeneralMap, a home tab). */
 export const Screens = {
   BonusPoints,
-  SendFromShoppingCart,
+  SendFromShoppingCart: lazyScreen('SendFromShoppingCart', loadSendFromShoppingCart),
   NewQUIB,
   TermsAndConditions: lazyScreen('TermsAndConditions', loadTermsAndConditions),
   PrivacyPolicy: lazyScreen('PrivacyPolicy', loadPrivacyPolicy),
@@ -102,28 +102,31 @@ export const Screens = {
   ForgotPin: lazyScreen('ForgotPin', loadForgotPin),
   ForgotPin2: lazyScreen('ForgotPin2', loadForgotPin2),
   AboutQUIB: lazyScreen('AboutQUIB', loadAboutQUIB),
-  ChooseYourFriend,
+  ChooseYourFriend: lazyScreen('ChooseYourFriend', loadChooseYourFriend),
   SendQuibFirstStep: lazyScreen('SendQuib', loadSendQuibFirstStep),
-  SendQuibFirstStepPassOn,
-  SendQuibFirstStepBonusProduct,
+  SendQuibFirstStepPassOn: lazyScreen('SendQuibPassOn', loadSendQuibFirstStepPassOn),
+  SendQuibFirstStepBonusProduct: lazyScreen(
+    'SendQuibBonusProduct',
+    loadSendQuibFirstStepBonusProduct,
+  ),
   SendQuibFirstStepRedeemCode: lazyScreen('SendQuibRedeemCode', loadSendQuibRedeemCode),
-  SendQuibRequest,
-  Payments,
+  SendQuibRequest: lazyScreen('SendQuibRequest', loadSendQuibRequest),
+  Payments: lazyScreen('Payments', loadPayments),
+  QuibRequestConfirmation: lazyScreen('QuibRequestConfirmation', loadQuibRequestConfirmation),
+  SendQuibConfirmation: lazyScreen('SendQuibConfirmation', loadSendQuibConfirmation),
+  NetsPayment: lazyScreen('NetsPayment', loadNetsPayment),
+  StripePayments: lazyScreen('StripePayment', loadStripePayments),
+  ManagePayments: lazyScreen('ManagePayments', loadManagePayments),
   CreatePayment: lazyScreen('CreatePayment', loadCreatePayment),
-  QuibRequestConfirmation,
-  SendQuibConfirmation,
   CheckPaymentStatus: lazyScreen('CheckPaymentStatus', loadCheckPaymentStatus),
   PaymentStatusFailed: lazyScreen('PaymentStatusFailed', loadPaymentStatusFailed),
   MobilePay: lazyScreen('MobilePay', loadMobilePay),
-  NetsPayment,
-  StripePayments,
-  ManagePayments,
+  AllCategories: lazyScreen('AllCategories', loadAllCategories),
   SpecialCategory: lazyScreen('SpecialCategory', loadSpecialCategory),
   SpecialCategorySuppliersMap: lazyScreen(
     'SpecialCategorySuppliersMap',
     loadSpecialCategorySuppliersMap,
   ),
-  AllCategories: lazyScreen('AllCategories', loadAllCategories),
   GeneralMap,
 };
 
@@ -137,7 +140,7 @@ export const HomeTabScreens = {
 /** Screens the main stack mounts directly rather than through `Screens`. */
 export const DirectScreens = {
   ChangeMarket: lazyScreen('ChangeMarket', loadChangeMarket),
-  PaystackPayment,
+  PaystackPayment: lazyScreen('PaystackPayment', loadPaystackPayment),
 };
 
 /** A sent quib's details with the receipt download of the send flows. */

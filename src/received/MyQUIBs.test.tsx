@@ -11,7 +11,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { watchRequestFailures } from '../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../test/standInHarness';
 import type { SwipeListHandle } from './components/QuibsFlatListWithDelete';
-import { callFetchRefFunc } from './fetchRefRegistry';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { MyQUIBs, type MyQUIBsProps } from './MyQUIBs';
 
 const mockHosts = { dev: '' };

@@ -1,5 +1,5 @@
 // What other features use of the received quibs.
-export { callFetchRefFunc, setFetchRefFunc } from './fetchRefRegistry';
+export { callFetchRefFunc, setFetchRefFunc } from '@/lib/fetchRefRegistry';
 export { MyQUIBs, type MyQUIBsProps, type RedeemCodeModalProps } from './MyQUIBs';
 export { NewQUIB } from './NewQUIB';
 export { QUIBsHeader, type QUIBsHeaderProps } from './components/QUIBsHeader';
@@ -10,7 +10,7 @@ export {
 } from './components/QuibsFlatListWithDelete';
 export { ReceivedGiftCard } from './components/ReceivedGiftCard';
 export { MarketplaceFlag, type MarketplaceFlagProps } from './components/MarketplaceFlag';
-export { getRedeemIn } from './helpers/getRedeemIn';
+export { getRedeemIn } from '@/lib/getRedeemIn';
 export { QUIBRequests, SentQUIBs, SentQUIBsRequests } from './sent/SentScreens';
 export { SentQuibsTabs, type SentQuibsTabsProps } from './sent/SentQuibsTabs';
 export { SentQUIBDetails, type SentQUIBDetailsProps } from './sent/SentQUIBDetails';

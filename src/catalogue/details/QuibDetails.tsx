@@ -10,6 +10,8 @@ import { resetSendQuib, setProduct, setQuantity, setType } from '@/store/slices/
 import type { PartnerRecord, ProductRecord } from '@/types/catalogue';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { capitalize } from '@/ui/capitalize';
+import { DetailsDescription } from '@/ui/catalogue/DetailsDescription';
+import { DetailsImage } from '@/ui/catalogue/DetailsImage';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { Container } from '@/ui/frame/Container';
 import { GoBackBtn } from '@/ui/frame/GoBackBtn';
@@ -20,8 +22,6 @@ import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
 import { colors, roleColors } from '@/ui/theme';
 import { useStyledTheme } from '@/ui/useStyledTheme';
 
-import { DetailsDescription } from './DetailsDescription';
-import { DetailsImage } from './DetailsImage';
 import { quantityLimit, shownPrice } from './shownPrice';
 
 /** What a product tile hands the page: the product, the kind of send, the product's partner. */

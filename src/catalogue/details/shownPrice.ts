@@ -1,6 +1,6 @@
 import { addToTotal } from '@/lib/money';
 
-import { DEFAULT_MAX_QUANTITY } from './Quantity';
+import { DEFAULT_MAX_QUANTITY } from '@/ui/catalogue/Quantity';
 
 /**
  * The price the product page shows for a quantity: points for a bonus product, whole; money

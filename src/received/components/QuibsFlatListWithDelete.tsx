@@ -17,7 +17,7 @@ import { Loader } from '@/ui/loaders/Loader';
 import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
 import { colors, roleColors } from '@/ui/theme';
 
-import { setFetchRefFunc } from '../fetchRefRegistry';
+import { setFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { useLatest } from '../hooks/useLatest';
 import { useQuibPages } from '../hooks/useQuibPages';
 import { useChangeMarketPrompt } from './ChangeMarketPrompt';

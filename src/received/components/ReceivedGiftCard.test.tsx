@@ -5,7 +5,7 @@ import type { ReceivedQuib } from '@/types/received';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
-import { setFetchRefFunc } from '../fetchRefRegistry';
+import { setFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { ReceivedGiftCard } from './ReceivedGiftCard';
 
 const mockHosts = { dev: '' };

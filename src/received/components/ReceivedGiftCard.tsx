@@ -25,9 +25,9 @@ import { PICTURES } from '@/ui/images/pictures';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors, roleColors } from '@/ui/theme';
 
-import { callFetchRefFunc } from '../fetchRefRegistry';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { cardFacts } from '../helpers/cardFacts';
-import { getRedeemIn } from '../helpers/getRedeemIn';
+import { getRedeemIn } from '@/lib/getRedeemIn';
 import { SEND_TYPE_ROUTES } from '../helpers/sendTypeRoutes';
 import { MarketplaceFlag } from './MarketplaceFlag';
 import type { QuibRowProps } from './rowProps';

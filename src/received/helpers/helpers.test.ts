@@ -1,7 +1,7 @@
 import type { ReceivedQuib } from '@/types/received';
 
 import { withAbsolutePaths } from './absolutePaths';
-import { getRedeemIn } from './getRedeemIn';
+import { getRedeemIn } from '@/lib/getRedeemIn';
 
 const HOUR = 60 * 60 * 1000;
 // A whole second, so the clock's own rounding plays no part unless a case asks for it.

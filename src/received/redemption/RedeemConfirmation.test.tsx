@@ -5,7 +5,7 @@ import { fakeScreenshotGuard } from '@/platform/screenshotGuard/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
-import { setFetchRefFunc } from '../fetchRefRegistry';
+import { setFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { confirmationScreenFor, RedeemConfirmation } from './RedeemConfirmation';
 
 const mockHosts = { dev: '' };

@@ -7,7 +7,7 @@ import { formatDate } from '@/lib/dates';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { removeRedeemedQUIBId, setRedeemedQUIBIds } from '@/store/slices/productsSlice';
 
-import { callFetchRefFunc } from '../fetchRefRegistry';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import type { ConfirmationParams, RedeemReply } from './types';
 
 /**

@@ -19,7 +19,7 @@ import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors } from '@/ui/theme';
 
 import type { QuibRowProps } from '../components/rowProps';
-import { callFetchRefFunc } from '../fetchRefRegistry';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { SEND_TYPE_ROUTES } from '../helpers/sendTypeRoutes';
 import { rowDate, SentRowFrame } from './SentRowFrame';
 

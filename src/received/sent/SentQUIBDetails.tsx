@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DetailsDescription, DetailsImage } from '@/catalogue';
 import { formatDate } from '@/lib/dates';
 import type { SentQuib } from '@/types/received';
+import { DetailsDescription } from '@/ui/catalogue/DetailsDescription';
+import { DetailsImage } from '@/ui/catalogue/DetailsImage';
 import { QuibStatus } from '@/ui/components/QuibStatus';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { Container } from '@/ui/frame/Container';

@@ -5,7 +5,7 @@ import type { QuibRequest, SentQuib } from '@/types/received';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { watchRequestFailures } from '../../../test/requestFailures';
 import { standInForTests } from '../../../test/standInHarness';
-import { setFetchRefFunc } from '../fetchRefRegistry';
+import { setFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { GiftRequestCard } from './GiftRequestCard';
 import { SentGiftRow } from './SentGiftRow';
 

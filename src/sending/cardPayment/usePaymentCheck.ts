@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
-import { callFetchRefFunc } from '@/received';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { useAppSelector } from '@/store';
 
 type Id = string | number | undefined;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
-import { callFetchRefFunc } from '@/received';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setSmsTo } from '@/store/slices/sendQuibSlice';
 import type { SendReply } from '@/types/sending';

@@ -98,6 +98,19 @@ export function lazyScreen(name: string, load: () => Promise<AnyScreen>): AnyScr
   return LazyScreen;
 }
 
+/**
+ * The loader of one screen of a file that holds several, for `lazyScreen`: `fetchFile` is that
+ * file's `import()`, so the first screen shown fetches them all. Screens that share pieces come
+ * in one file this way; fetched one by one, each piece two of them share would go to the file
+ * that the page loads at once.
+ */
+export function screenOfFile<File, Name extends keyof File>(
+  fetchFile: () => Promise<File>,
+  name: Name,
+): () => Promise<File[Name]> {
+  return () => fetchFile().then((file) => file[name]);
+}
+
 const styles = StyleSheet.create({
   frame: {
     flex: 1,

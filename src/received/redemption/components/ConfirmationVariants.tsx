@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 import { colors, roleColors } from '@/ui/theme';
 
-import { callFetchRefFunc } from '../../fetchRefRegistry';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { textOf, type ConfirmationScreenProps } from '../types';
 import { CodeCard } from './CodeCard';
 import { ConfirmationLayout } from './ConfirmationLayout';
