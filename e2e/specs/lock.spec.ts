@@ -1,3 +1,5 @@
+import { profileOf } from '../../dev-server/routes/accounts';
+import { REGISTERED_USER } from '../../dev-server/scenarios';
 import { expect, test } from '../fixtures';
 import { AppPage } from '../pages/AppPage';
 import { LockPage } from '../pages/LockPage';
@@ -45,9 +47,11 @@ test.describe('the lock after a minute away', () => {
     await lock.unlockWith('1234');
     await expect(lock.pinCard).toHaveCount(0);
     const logins = (await backend.received()).filter((r) => r.path.endsWith('/user/login'));
+    // The number the profile gave when the app reloaded it: without its prefix.
+    const { phone_number } = profileOf(REGISTERED_USER);
     expect(logins.map((request) => request.body)).toEqual([
-      { phone_number: KAREN.phone_number, pin: '9999', uuid: expect.any(String) },
-      { phone_number: KAREN.phone_number, pin: '1234', uuid: expect.any(String) },
+      { phone_number, pin: '9999', uuid: expect.any(String) },
+      { phone_number, pin: '1234', uuid: expect.any(String) },
     ]);
     await expect.poll(() => lock.sessionToken()).toMatch(/^session-/);
     expect(await lock.sessionToken()).not.toBe(KAREN_TOKEN);
