@@ -107,3 +107,27 @@ test.describe('the payment status, opened by its address as a push opens it', ()
     await expect(shell.screen('Home')).toBeVisible();
   });
 });
+
+test.describe('the card pages, opened by their address as a push opens them', () => {
+  for (const { route, address } of [
+    { route: 'CreatePayment', address: '/create-payment' },
+    { route: 'MobilePay', address: '/mobile-pay' },
+  ]) {
+    test(`${route} without an order shows the payment error and asks nothing`, async ({
+      page,
+      backend,
+    }) => {
+      const app = new AppPage(page);
+      await app.open();
+      await app.seedSavedState({ user: KAREN }, KAREN_TOKEN);
+      await page.goto(address);
+      const screen = new ShellPage(page).screen(route);
+      await expect(screen).toBeVisible();
+      await expect(screen.getByText('Payment error')).toBeVisible();
+      const paid = (await backend.received()).filter((request) =>
+        request.path.endsWith('/invoice/pay'),
+      );
+      expect(paid).toEqual([]);
+    });
+  }
+});
