@@ -42,7 +42,13 @@ export function CreatePayment({ navigation, route }: CreatePaymentProps) {
   // The provider's pages, once shown, stay: there is no way back to the button.
   const [paying, setPaying] = useState(false);
 
-  if (!provider) return <PaymentErrorView testID="paymentPage.tryAgain" onTryAgain={restart} />;
+  if (!provider) {
+    return (
+      <PaymentStyledParts.Main testID="screen.CreatePayment" style={{ paddingTop: insets.top }}>
+        <PaymentErrorView testID="paymentPage.tryAgain" onTryAgain={restart} />
+      </PaymentStyledParts.Main>
+    );
+  }
   if (paying) {
     return (
       <PaymentWebView
