@@ -13,6 +13,7 @@ import { isRequestLogAvailable } from '@/debugger';
 import type { RealtimeConnection } from '@/lib/realtime';
 
 import { fakeRealtimeConnection } from '../../test/fakeRealtimeConnection';
+import { repliesLanded } from '../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { trackRequests } from '../../test/requestsSettled';
 import { standInForTests } from '../../test/standInHarness';
@@ -21,7 +22,6 @@ import { NavigationService } from './NavigationService';
 import { HOME_TABS, MAIN_STACK_ROUTES } from './routes';
 
 const mockHosts = { dev: '', prod: '' };
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 jest.mock('@/lib/hosts', () => ({
   ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
@@ -211,7 +211,7 @@ describe('MainStackNavigator', () => {
     await open(route, SAMPLE_PARAMS[route]);
     // A screen that asks the stand-in as it opens has its answer before the test ends: the
     // reply travels over a real socket, which the faked clock does not move.
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 100)));
+    await act(() => repliesLanded());
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
     expect(screen.queryByTestId(`lazy.loading.${route}`)).toBeNull();
