@@ -11,11 +11,14 @@ import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 import { repliesLanded } from './nodeHttpTransport';
 
+// A test may leave the clock faked at its end: the turn of the loop waited for below is Node's own.
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+
 afterEach(async () => {
   await act(async () => {
     await repliesLanded();
     // The reply's own continuations (a dispatch, a next request) run before the tree goes.
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => nextTurn(resolve));
   });
   await cleanupAsync();
 });
