@@ -107,6 +107,14 @@ jest.mock('@/received', () => {
   };
 });
 
+// Nor the legal pages' HTML renderer: its parser is the largest module any screen loads, and
+// its own tests draw it. Here the page only has to come up with its text.
+jest.mock('@/accounts/legal/LegalHtml', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { LegalHtml: () => createElement(View, { testID: 'legalHtml' }) };
+});
+
 type User = { id: string; token: string; marketplace?: string };
 
 let requests: ReturnType<typeof trackRequests>;
