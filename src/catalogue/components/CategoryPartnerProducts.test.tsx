@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST_TOKEN } from '@/api/constants';
 
 import { queriesTo, stockPartner } from '../../../test/catalogueFixtures';
+import { repliesLanded } from '../../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { quietAfter } from '../../../test/requestsSettled';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { CategoryPartnerProducts } from './CategoryPartnerProducts';
 
@@ -47,13 +49,11 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const shownNames = () => (list().props.data as { name: string }[]).map((product) => product.name);
 
 /** No page on its way, and no new ask for a while (the list asks by itself when it is short). */
-async function settled(): Promise<void> {
-  for (;;) {
-    const before = productQueries().length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    if (productQueries().length === before && !list().props.refreshControl.props.refreshing) return;
-  }
-}
+const settled = () =>
+  quietAfter(
+    () => productQueries().length,
+    () => list().props.refreshControl.props.refreshing,
+  );
 
 /**
  * The load at mount and the filter's first load 600 ms later, which replaces it, both answered:
@@ -117,9 +117,9 @@ describe('CategoryPartnerProducts', () => {
     rerender(<CategoryPartnerProducts navigation={navigation} sortOption={3} />);
     rerender(<CategoryPartnerProducts navigation={navigation} sortOption={5} />);
     await waitFor(() => expect(shownNames()[0]).toBe('Aftensmenu for to'));
-    // Until the slow reply has surely come in.
+    // Until the slow reply has come in and been taken or dropped.
     await waitFor(() => expect(backend.standIn.state.failures.size).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => repliesLanded());
     expect(shownNames().slice(0, 2)).toEqual(['Aftensmenu for to', 'Frokostplatte']);
   });
 
