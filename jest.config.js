@@ -57,7 +57,8 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/test/setupPlatform.ts', '<rootDir>/test/setupNative.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
+      // lateUpdates first: its check-out runs before the guard's (hooks of a block run in order).
+      setupFilesAfterEnv: ['<rootDir>/test/lateUpdates.ts', '<rootDir>/test/consoleGuard.ts'],
     },
   ],
 };

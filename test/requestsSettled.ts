@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { http } from '@/api/http';
 
+import { repliesLanded } from './nodeHttpTransport';
+
 type SentConfig = Parameters<typeof http.request>[0];
 
 /**
@@ -35,4 +37,21 @@ export function trackRequests() {
     });
   }
   return { settled, sent };
+}
+
+/**
+ * For tests against the stand-in whose screen goes on asking by itself (a list that asks for more
+ * while it is short): every reply in flight lands inside act, round after round, until a round
+ * in which the screen asked for nothing new and is not busy. `asked` counts what the stand-in
+ * received, `busy` reads the screen's own spinner.
+ */
+export async function quietAfter(asked: () => number, busy: () => boolean = () => false) {
+  for (;;) {
+    const before = asked();
+    await act(async () => {
+      await repliesLanded();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    if (asked() === before && !busy()) return;
+  }
 }

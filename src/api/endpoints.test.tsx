@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/store/rootReducer';
 import { setApiType } from '@/store/slices/settingsSlice';
 
+import { createTestStore } from '../../test/store';
 import { useUrlEndpoints } from './endpoints';
 
 // The hosts are build settings, read when their module loads.
@@ -16,7 +15,9 @@ jest.mock('@/lib/hosts', () => {
 });
 
 test('follows the host choice of the settings from the next draw', () => {
-  const store = configureStore({ reducer: rootReducer });
+  // The development checks keep the time limit of the app's store: the default 32 ms is often
+  // passed on a busy machine, with a warning, though nothing is wrong.
+  const store = createTestStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHardwareBack } from '@/platform/hardwareBack/fake';
 
 import { fillCategory, queriesTo } from '../../test/catalogueFixtures';
+import { repliesLanded } from '../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { quietAfter } from '../../test/requestsSettled';
 import { standInForTests, type Preloaded } from '../../test/standInHarness';
 import { PartnersScreen } from './PartnersScreen';
 
@@ -43,13 +45,11 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const shownNames = () => (list().props.data as { name: string }[]).map((one) => one.name);
 
 /** No page on its way, and no new ask for a while (the list asks by itself when it is short). */
-async function settled(): Promise<void> {
-  for (;;) {
-    const before = partnerQueries().length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    if (partnerQueries().length === before && !list().props.refreshControl.props.refreshing) return;
-  }
-}
+const settled = () =>
+  quietAfter(
+    () => partnerQueries().length,
+    () => list().props.refreshControl.props.refreshing,
+  );
 
 describe('PartnersScreen', () => {
   it.each([
@@ -94,7 +94,7 @@ describe('PartnersScreen', () => {
     const cityOrder = ['Bistro Vesterhavet', 'Café Nørrebro', 'Smørrebrødshuset', 'Hansens Køkken'];
     await waitFor(() => expect(shownNames()).toEqual(cityOrder));
     await waitFor(() => expect(state().failures.size).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => repliesLanded());
     expect(shownNames()).toEqual(cityOrder);
     expect(partnerQueries().at(-1)?.get('sort_type')).toBe('5');
   });

@@ -14,6 +14,7 @@ import type { RealtimeConnection } from '@/lib/realtime';
 
 import type { FailureKind } from '../../dev-server/state';
 import { fakeRealtimeConnection } from '../../test/fakeRealtimeConnection';
+import { repliesLanded } from '../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { trackRequests } from '../../test/requestsSettled';
 import { standInForTests } from '../../test/standInHarness';
@@ -22,7 +23,6 @@ import { NavigationService } from './NavigationService';
 import { HOME_TABS, MAIN_STACK_ROUTES } from './routes';
 
 const mockHosts = { dev: '', prod: '' };
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 jest.mock('@/lib/hosts', () => ({
   ...jest.requireActual('@/lib/hosts'),
   apiHostFor: (apiType: string) => (apiType === 'prod' ? mockHosts.prod : mockHosts.dev),
@@ -103,6 +103,14 @@ jest.mock('@/received', () => {
     loadRedemption: () => Promise.resolve(standIn('Redemption')),
     loadRedeemConfirmation: () => Promise.resolve(standIn('RedeemConfirmation')),
   };
+});
+
+// Nor the legal pages' HTML renderer: its parser is the largest module any screen loads, and
+// its own tests draw it. Here the page only has to come up with its text.
+jest.mock('@/accounts/legal/LegalHtml', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { LegalHtml: () => createElement(View, { testID: 'legalHtml' }) };
 });
 
 type User = { id: string; token: string; marketplace?: string };
@@ -220,7 +228,7 @@ describe('MainStackNavigator', () => {
     await open(route, SAMPLE_PARAMS[route]);
     // A screen that asks the stand-in as it opens has its answer before the test ends: the
     // reply travels over a real socket, which the faked clock does not move.
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 100)));
+    await act(() => repliesLanded());
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(screen.queryByTestId(`pending.${route}`)).toBeNull();
     expect(screen.queryByTestId(`lazy.loading.${route}`)).toBeNull();

@@ -7,6 +7,7 @@ import { GUEST_TOKEN } from '@/api/constants';
 import { MaxScaleText } from '@/ui/MaxScaleText';
 
 import { receivedQuibsFor } from '../../dev-server/receivedQuibs';
+import { repliesLanded } from '../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { watchRequestFailures } from '../../test/requestFailures';
 import { standInForTests, type Preloaded } from '../../test/standInHarness';
@@ -64,8 +65,6 @@ const counterQueries = () =>
     .filter((request) => request.path.endsWith('/user/init'))
     .map((request) => Object.fromEntries(new URLSearchParams(request.search)));
 const quibs = () => backend.standIn.state.data.receivedQuibs[KAREN];
-/** Lets the replies in flight arrive and their updates land. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 const card = (id: number) => screen.findByTestId(`receivedCard.${id}`);
 
 async function chooseSort(option: number) {
@@ -88,8 +87,6 @@ describe('MyQUIBs', () => {
     backend.standIn.state.data.receivedQuibs[KAREN] = [];
     renderTab();
     expect(await screen.findByText("Sorry! You do not have any QUIB's yet")).toBeOnTheScreen();
-    // The list draws its empty state in batches of its own; let them land inside the test.
-    await act(() => settle());
   });
 
   it('shows "unexpected error" above the kept rows when a reload fails', async () => {
@@ -109,7 +106,6 @@ describe('MyQUIBs', () => {
     // The request layer refuses a guest's list before sending anything.
     expect(myQuibsQueries()).toEqual([]);
     expect(screen.queryByTestId('quibsList.error')).toBeNull();
-    await act(() => settle());
   });
 
   it('reloads from page 1 with a new sort, and the registry keeps that sort', async () => {
@@ -122,7 +118,6 @@ describe('MyQUIBs', () => {
     expect(myQuibsQueries()[2]).toMatchObject({ filter: '3', page: '1' });
     await chooseSort(6);
     await waitFor(() => expect(myQuibsQueries().at(-1)).toMatchObject({ filter: '1' }));
-    await act(() => settle());
   });
 
   describe('deleting', () => {
@@ -140,8 +135,7 @@ describe('MyQUIBs', () => {
       );
       fireEvent.press(action);
       await waitFor(() => expect(counterQueries()).toHaveLength(2));
-      await act(() => settle());
-      expect(screen.queryByTestId('receivedCard.5000')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('receivedCard.5000')).toBeNull());
       expect(quibs().some((quib) => quib.quib_id === 5000)).toBe(false);
       expect(counterQueries()[1]).toEqual({ token: 'session-karen', narrow: 'messages,quib' });
       await waitFor(() => expect(screen.queryByTestId('deleteQuib.action')).toBeNull());
@@ -196,7 +190,8 @@ describe('MyQUIBs', () => {
     await chooseSort(3);
     await card(5012);
     await waitFor(() => expect(myQuibsQueries()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Both replies, the slow one last, are in and taken (or dropped) before the rows are read.
+    await act(() => repliesLanded());
     const rows = screen.getAllByTestId(/^receivedCard\.\d+$/);
     expect(rows[0]).toHaveProp('testID', 'receivedCard.5012');
   });

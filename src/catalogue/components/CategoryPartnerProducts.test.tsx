@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GUEST_TOKEN } from '@/api/constants';
 
 import { queriesTo, stockPartner } from '../../../test/catalogueFixtures';
+import { repliesLanded } from '../../../test/nodeHttpTransport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { quietAfter } from '../../../test/requestsSettled';
 import { standInForTests, type Preloaded } from '../../../test/standInHarness';
 import { CategoryPartnerProducts } from './CategoryPartnerProducts';
 
@@ -47,13 +49,11 @@ const list = () => screen.UNSAFE_getByType(FlashList);
 const shownNames = () => (list().props.data as { name: string }[]).map((product) => product.name);
 
 /** No page on its way, and no new ask for a while (the list asks by itself when it is short). */
-async function settled(): Promise<void> {
-  for (;;) {
-    const before = productQueries().length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    if (productQueries().length === before && !list().props.refreshControl.props.refreshing) return;
-  }
-}
+const settled = () =>
+  quietAfter(
+    () => productQueries().length,
+    () => list().props.refreshControl.props.refreshing,
+  );
 
 /**
  * The load at mount and the filter's first load 600 ms later, which replaces it, both answered:
@@ -117,47 +117,64 @@ describe('CategoryPartnerProducts', () => {
     rerender(<CategoryPartnerProducts navigation={navigation} sortOption={3} />);
     rerender(<CategoryPartnerProducts navigation={navigation} sortOption={5} />);
     await waitFor(() => expect(shownNames()[0]).toBe('Aftensmenu for to'));
-    // Until the slow reply has surely come in.
+    // Until the slow reply has come in and been taken or dropped.
     await waitFor(() => expect(backend.standIn.state.failures.size).toBe(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => repliesLanded());
     expect(shownNames().slice(0, 2)).toEqual(['Aftensmenu for to', 'Frokostplatte']);
   });
 
-  // Four filter delays and the list's loads in real time: near 4 s alone, more in a busy run.
-  it('filters 600 ms after the last key, from the third character, and again once cleared', async () => {
-    const navigation = { navigate: jest.fn() };
-    const { rerender } = renderList();
-    await loaded();
-    const names = () => productQueries().map((query) => query.get('name'));
-    const typed = (text: string) =>
-      rerender(
-        <CategoryPartnerProducts
-          navigation={navigation}
-          sortOption={1}
-          searchInputValueInCategory={text}
-        />,
-      );
-    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-    const before = names().length;
+  describe("on the test's clock", () => {
+    // The filter's pauses are the test's to pass; the stand-in's replies still come over a socket.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-    typed('s');
-    typed('su');
-    await wait(900);
-    expect(names()).toHaveLength(before);
+    it('filters 600 ms after the last key, from the third character, and again once cleared', async () => {
+      const navigation = { navigate: jest.fn() };
+      const { rerender } = renderList();
+      await pass(600);
+      await loaded();
+      const names = () => productQueries().map((query) => query.get('name'));
+      const typed = (text: string) =>
+        rerender(
+          <CategoryPartnerProducts
+            navigation={navigation}
+            sortOption={1}
+            searchInputValueInCategory={text}
+          />,
+        );
+      const before = names().length;
 
-    typed('sup');
-    await wait(400);
-    expect(names()).toHaveLength(before);
-    await waitFor(() => expect(names()).toEqual([...names().slice(0, before), 'sup']));
-    await waitFor(() => expect(shownNames()).toEqual(['Kartoffelsuppe']));
+      typed('s');
+      typed('su');
+      await pass(900);
+      await settled();
+      expect(names()).toHaveLength(before);
 
-    // An empty filter: the request layer leaves an empty field out of the query.
-    typed('');
-    await waitFor(() => expect(names()).toHaveLength(before + 2));
-    expect(names()[before + 1]).toBeNull();
-    await waitFor(() => expect(shownNames()).toHaveLength(15));
-    await settled();
-  }, 15_000);
+      typed('sup');
+      await pass(599);
+      await settled();
+      expect(names()).toHaveLength(before);
+      await pass(1);
+      await settled();
+      expect(names()).toEqual([...names().slice(0, before), 'sup']);
+      expect(shownNames()).toEqual(['Kartoffelsuppe']);
+
+      // An empty filter: the request layer leaves an empty field out of the query. The full first
+      // page asks for the next one, as at the start, and the partner's sixteen are all shown.
+      typed('');
+      await pass(600);
+      await settled();
+      const cleared = productQueries().slice(before + 1);
+      expect(cleared.map((query) => [query.get('name'), query.get('offset')])).toEqual([
+        [null, '0'],
+        [null, '15'],
+      ]);
+      expect(shownNames()).toHaveLength(16);
+    });
+  });
 
   it('shows the empty state once a partner has nothing', async () => {
     stockPartner(state(), 0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeFiles } from '@/platform/files/fake';
 import { fakeShare } from '@/platform/share/fake';
@@ -80,11 +80,9 @@ describe('the receipts', () => {
     fireEvent.press(await screen.findByTestId('bill.9001.receipt'));
     expect(screen.getByTestId('bill.9001.busy')).toBeTruthy();
     await waitFor(() => expect(failures).toHaveLength(1), { timeout: 4000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByTestId('bill.9001.busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('bill.9001.busy')).toBeNull());
     expect(details('9001')).toBeNull();
     expect(failures).toEqual([{ endpoint: '/3/invoice/pdf', status: -1 }]);
     expect(backend.bodyOf('/invoice/pdf')).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
