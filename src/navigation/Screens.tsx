@@ -69,7 +69,6 @@ import {
 } from '@/sending';
 
 import { lazyScreen } from '@/ui/frame/lazyScreen';
-import { pendingScreen } from '@/ui/frame/PendingScreen';
 import { withSafeArea } from '@/ui/components/withSafeArea';
 
 /** The screens the main stack mounts by name, and one it does not (GeneralMap, a home tab). */
