@@ -8,7 +8,10 @@ const file = (path: string) => standIn.app.inject({ method: 'GET', url: `/static
 describe('the static partners file', () => {
   it("keys the market's partners by id, with their logos' upload paths", async () => {
     const partners = (await file('/partners/partner_dk.json?1')).json();
-    expect(Object.keys(partners).sort()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    const danish = standIn.state.data.catalogue.partners.filter(
+      (partner) => partner.marketplace === 'dk',
+    );
+    expect(Object.keys(partners).sort()).toEqual(danish.map((partner) => partner.id).sort());
     expect(partners['4']).toEqual({
       id: '4',
       name: 'Bistro Vesterhavet',
