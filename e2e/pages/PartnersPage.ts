@@ -1,4 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
+
+const PRODUCTS_PATH = '/product/products';
+/** The partner's products load twice when they open: at once, and after the filter's pause. */
+const PRODUCT_LOADS_ON_OPENING = 2;
 
 /** The partners list of a category, with its sort modal. */
 export class PartnersPage {
@@ -17,12 +21,28 @@ export class PartnersPage {
   }
 
   /**
-   * Opens a partner's products on Home, and waits until this screen has left: a press on Home
-   * while the list still slides away lands on nothing.
+   * Opens a partner's products on Home, and waits until this screen has left and the products
+   * are in: a press on Home while the list still slides away lands on nothing. The products load
+   * at once and again when the (empty) in-partner filter's pause is over, and the list is empty
+   * while the second load runs, so a press on a tile before both have answered can land on a tile
+   * that is gone by the time the button is let go.
    */
   async choose(id: string): Promise<void> {
-    await this.partner(id).click();
-    await expect(this.screen).toHaveCount(0);
+    let answered = 0;
+    const count = (response: Response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith(PRODUCTS_PATH) && url.searchParams.get('supplier_id') === id) {
+        answered += 1;
+      }
+    };
+    this.page.on('response', count);
+    try {
+      await this.partner(id).click();
+      await expect(this.screen).toHaveCount(0);
+      await expect.poll(() => answered).toBeGreaterThanOrEqual(PRODUCT_LOADS_ON_OPENING);
+    } finally {
+      this.page.off('response', count);
+    }
   }
 
   tick(id: string): Locator {
