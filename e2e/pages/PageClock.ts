@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
-/**
- * How far ahead of the page's time a pause is set, so that the time which passes on its way to
- * the page cannot already lie past it.
- */
-const PAUSE_AHEAD_MS = 200;
-/** Beyond this the page is not merely slow: the failure is real. */
-const PAUSE_AHEAD_LIMIT_MS = 6400;
+/** The part of Playwright's clock that lives in the page (it has no public way to be reached). */
+type ClockInPage = { controller: { pauseAt(time: number): Promise<unknown> } };
 
 /**
  * The clock draws a frame every 16 ms; an animation reaches its end on the first frame at or
@@ -28,20 +23,23 @@ export class PageClock {
   }
 
   /**
-   * Stops the page's time (a moment ahead of where it stands); it stays stopped over reloads. On
-   * a loaded machine the way to the page can take longer than the moment ahead, and the clock
-   * refuses a time already past: then it asks again, further ahead each time.
+   * Stops the page's time where it stands; it stays stopped over reloads. The stop is made inside
+   * the page in the same step as its time is read: asked from here, the time would run on while
+   * the request travels, and a stop a moment ahead either lies in the past by the time it lands
+   * (on a loaded machine) or jumps the time forward, firing every timer due on the way (a
+   * banner's hiding, a countdown's end) before the journey could look. The stop is then
+   * repeated through Playwright at the same time, which the page already stands at, so that a
+   * reload keeps it.
    */
   async pause(): Promise<void> {
-    for (let ahead = PAUSE_AHEAD_MS; ; ahead *= 2) {
-      const now = await this.page.evaluate(() => Date.now());
-      try {
-        await this.page.clock.pauseAt(now + ahead);
-        return;
-      } catch (error) {
-        if (ahead >= PAUSE_AHEAD_LIMIT_MS || !String(error).includes('to the past')) throw error;
-      }
-    }
+    const stoppedAt = await this.page.evaluate(async () => {
+      const clock = (window as unknown as { __pwClock?: ClockInPage }).__pwClock;
+      if (!clock) throw new Error('The page clock is not installed');
+      await clock.controller.pauseAt(Date.now());
+      // Read once stopped: timers that were running when it stopped may have moved it a little.
+      return Date.now();
+    });
+    await this.page.clock.pauseAt(stoppedAt);
   }
 
   /**

@@ -24,9 +24,16 @@ export class WelcomePage {
     return this.page.getByTestId('update.notice');
   }
 
-  /** A fresh install counts as a new build: the update notice comes first and is closed. */
+  /**
+   * A fresh install counts as a new build: the update notice comes first and is closed. It fades
+   * out, and stays on the page until its fade has ended; until then it holds the focus inside it,
+   * so a press elsewhere loses its focus to it and is not taken. Waited for here, before the
+   * journey goes on: on a loaded machine a sign-in window opened during the fade has left the
+   * fade without an end.
+   */
   async closeUpdateNotice(): Promise<void> {
     await this.page.getByTestId('update.continue').click();
+    await this.updateNotice.waitFor({ state: 'detached' });
   }
 
   async continueAsGuest(): Promise<void> {
