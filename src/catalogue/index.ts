@@ -14,14 +14,8 @@ export { GeneralMap, type GeneralMapProps } from './maps/GeneralMap';
 export { CheckIn, type CheckInParams, type CheckInProps } from './checkIn/CheckIn';
 export { Favorites, type FavoritesProps } from './favorites/Favorites';
 export { RedeemPlaces, type RedeemPlacesProps } from './redeemPlaces/RedeemPlaces';
-// The special category and its map are fetched the first time one is opened.
-export const loadSpecialCategory = () =>
-  import('./specialCategory/SpecialCategory').then((module) => module.SpecialCategory);
-export const loadSpecialCategorySuppliersMap = () =>
-  import('./specialCategory/SpecialCategorySuppliersMap').then(
-    (module) => module.SpecialCategorySuppliersMap,
-  );
-
-/** The route AllCategories' screen, fetched when it is first shown. */
-export const loadAllCategories = () =>
-  import('./allCategories/AllCategories').then((module) => module.AllCategories);
+// In the shell's file with the other catalogue screens: fetched on their own they would leave
+// the list library and the map pieces they share with the shell to the file every page loads.
+export { SpecialCategory } from './specialCategory/SpecialCategory';
+export { SpecialCategorySuppliersMap } from './specialCategory/SpecialCategorySuppliersMap';
+export { AllCategories } from './allCategories/AllCategories';

@@ -24,9 +24,9 @@ import {
   Favorites,
   GeneralMap,
   Home,
-  loadSpecialCategory,
-  loadSpecialCategorySuppliersMap,
-  loadAllCategories,
+  SpecialCategory,
+  SpecialCategorySuppliersMap,
+  AllCategories,
   PartnersScreen,
   QuibDetails,
   RedeemPlaces,
@@ -120,12 +120,9 @@ export const Screens = {
   CheckPaymentStatus: lazyScreen('CheckPaymentStatus', loadCheckPaymentStatus),
   PaymentStatusFailed: lazyScreen('PaymentStatusFailed', loadPaymentStatusFailed),
   MobilePay: lazyScreen('MobilePay', loadMobilePay),
-  AllCategories: lazyScreen('AllCategories', loadAllCategories),
-  SpecialCategory: lazyScreen('SpecialCategory', loadSpecialCategory),
-  SpecialCategorySuppliersMap: lazyScreen(
-    'SpecialCategorySuppliersMap',
-    loadSpecialCategorySuppliersMap,
-  ),
+  AllCategories,
+  SpecialCategory,
+  SpecialCategorySuppliersMap,
   GeneralMap,
 };
 

@@ -20,10 +20,9 @@ jest.mock('@/catalogue', () => {
     CheckIn: pendingScreen('CheckIn', 'stack'),
     RedeemPlaces: pendingScreen('RedeemPlaces', 'stack'),
     Favorites: pendingScreen('Favorites', 'stack'),
-    loadSpecialCategory: async () => pendingScreen('SpecialCategory', 'stack'),
-    loadSpecialCategorySuppliersMap: async () =>
-      pendingScreen('SpecialCategorySuppliersMap', 'stack'),
-    loadAllCategories: () => Promise.resolve(pendingScreen('AllCategories', 'stack')),
+    SpecialCategory: pendingScreen('SpecialCategory', 'stack'),
+    SpecialCategorySuppliersMap: pendingScreen('SpecialCategorySuppliersMap', 'stack'),
+    AllCategories: pendingScreen('AllCategories', 'stack'),
   };
 });
 
