@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,15 +6,14 @@ import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setSmsTo } from '@/store/slices/sendQuibSlice';
+import { useAppSelector } from '@/store';
 import type { SendReply } from '@/types/sending';
 import { MagicButton } from '@/ui/components/MagicButton';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 
 import { SendFirstStepFrame } from '../components/SendFirstStepFrame';
-import { smsRecipientsOf } from '../sendQuib/sendOrder';
 import { giftSendBody } from './giftSend';
+import { useGiftSent } from './useGiftSent';
 
 /** The price line of a bonus product: the points it costs for the quantity ("Bp 16"). */
 export function bonusPointsLine(price: unknown, quantity: number): string {
@@ -24,7 +23,7 @@ export function bonusPointsLine(price: unknown, quantity: number): string {
 /** Sends a bonus product, paid with the reward points collected at its partner. */
 function BonusProductStep(_props: SafeAreaScreenProps) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const giftSent = useGiftSent();
   const product = useAppSelector((state) => state.sendQuib.product);
   const quantity = useAppSelector((state) => state.sendQuib.quantity);
   const customers = useAppSelector((state) => state.sendQuib.selectedContacts);
@@ -40,9 +39,7 @@ function BonusProductStep(_props: SafeAreaScreenProps) {
         }),
       );
       callFetchRefFunc();
-      const sent = reply.data ?? { send_sms_to: [], send_sms_language: '' };
-      dispatch(setSmsTo(smsRecipientsOf(sent, message)));
-      navigation.dispatch(StackActions.replace('SendQuibConfirmation'));
+      giftSent(reply.data, message);
     } catch {
       // The request layer's notice is the only message; the step stays as it was.
     }

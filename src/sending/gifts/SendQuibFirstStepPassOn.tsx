@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,15 +8,14 @@ import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
 import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { getRedeemIn } from '@/lib/getRedeemIn';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setSmsTo } from '@/store/slices/sendQuibSlice';
+import { useAppSelector } from '@/store';
 import type { ContactRecord, SendReply } from '@/types/sending';
 import { MagicButton } from '@/ui/components/MagicButton';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
 import { DisclaimerModal } from '@/ui/modals/DisclaimerModal';
 
 import { SendFirstStepFrame } from '../components/SendFirstStepFrame';
-import { smsRecipientsOf } from '../sendQuib/sendOrder';
+import { useGiftSent } from './useGiftSent';
 import { PassOnProductInfo } from './PassOnProductInfo';
 
 /** A receiver of a passed-on quib, as the server takes it: the number and its kind only. */
@@ -30,7 +29,7 @@ const isAgeRestricted = (failure: unknown) =>
 /** Passes a received quib on to one other person, without payment. */
 function PassOnStep(_props: SafeAreaScreenProps) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const giftSent = useGiftSent();
   const quib = useAppSelector((state) => state.sendQuib.product);
   const customers = useAppSelector((state) => state.sendQuib.selectedContacts);
   const token = useAppSelector((state) => state.user.token);
@@ -47,9 +46,7 @@ function PassOnStep(_props: SafeAreaScreenProps) {
       ...(confirmed ? { is_confirmed: true } : {}),
     });
     callFetchRefFunc();
-    const sent = reply.data ?? { send_sms_to: [], send_sms_language: '' };
-    dispatch(setSmsTo(smsRecipientsOf(sent, message)));
-    navigation.dispatch(StackActions.replace('SendQuibConfirmation'));
+    giftSent(reply.data, message);
   };
 
   const send = async () => {

@@ -1,12 +1,11 @@
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api';
 import { API_PATHS } from '@/api/endpoints';
 import { t } from '@/i18n';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setSmsTo } from '@/store/slices/sendQuibSlice';
+import { useAppSelector } from '@/store';
 import type { SendReply } from '@/types/sending';
 import { MagicButton } from '@/ui/components/MagicButton';
 import { withSafeArea, type SafeAreaScreenProps } from '@/ui/components/withSafeArea';
@@ -17,10 +16,10 @@ import {
   NO_SEND_ERRORS,
   sendErrorLines,
   sendErrorsOf,
-  smsRecipientsOf,
   type SendErrors,
 } from '../sendQuib/sendOrder';
 import { giftSendBody } from './giftSend';
+import { useGiftSent } from './useGiftSent';
 
 type Props = SafeAreaScreenProps & {
   route: RouteProp<{ SendQuibRedeemCode: { code: string } }, 'SendQuibRedeemCode'>;
@@ -29,7 +28,7 @@ type Props = SafeAreaScreenProps & {
 /** The send of the product a voucher code stands for: one receiver, a message, then BUY. */
 function RedeemCodeStep({ route }: Props) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const giftSent = useGiftSent();
   const product = useAppSelector((state) => state.sendQuib.product);
   const quantity = useAppSelector((state) => state.sendQuib.quantity);
   const customers = useAppSelector((state) => state.sendQuib.selectedContacts);
@@ -50,9 +49,7 @@ function RedeemCodeStep({ route }: Props) {
         ),
       );
       setErrors(NO_SEND_ERRORS);
-      const transaction = reply.data ?? { send_sms_to: [], send_sms_language: '' };
-      dispatch(setSmsTo(smsRecipientsOf(transaction, message)));
-      navigation.dispatch(StackActions.replace('SendQuibConfirmation'));
+      giftSent(reply.data, message);
     } catch (failure) {
       // The request layer has shown its notice; the fields the server named show here.
       setErrors(sendErrorsOf(failure));

@@ -4,7 +4,7 @@ import { API_PATHS } from '@/api/endpoints';
 import { TYPES } from '@/api/constants';
 import { LOADING } from '@/api/requestState';
 import { t } from '@/i18n';
-import { callFetchRefFunc } from '@/received';
+import { callFetchRefFunc } from '@/lib/fetchRefRegistry';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetSendQuib, setProduct, setQuantity, setType } from '@/store/slices/sendQuibSlice';
 import type { ProductRecord } from '@/types/catalogue';
