@@ -148,9 +148,10 @@ const user: User = { id: '101', token: 'session-karen', marketplace: 'dk' };
  * The stand-in's first answer to a screen that asks it as it opens, where the usual answer would
  * take the test off the screen or leave it asking again.
  */
-const FIRST_REPLIES: Record<string, [endpoint: string, reply: FailureKind]> = {
-  // Neither paid nor refused: the status screen stays on its spinner and asks no more.
-  CheckPaymentStatus: ['PAYMENT_STATUS', { kind: 'status', status: -4, message: null }],
+const FIRST_REPLIES: Record<string, [endpoint: string, reply: FailureKind, times: number]> = {
+  // Not paid: the status screen stays on its spinner and asks again 5 s later, which the
+  // clean-up's run of the pending timers brings about once.
+  CheckPaymentStatus: ['PAYMENT_STATUS', { kind: 'status', status: -4, message: null }, 2],
 };
 
 /** What a built screen needs to be drawn at all, where it reads its route parameters. */
@@ -222,7 +223,7 @@ describe('MainStackNavigator', () => {
 
   it.each(BUILT)('shows the built screen of %s, not a pending one', async (route) => {
     const first = FIRST_REPLIES[route];
-    if (first) backend.failNext(...first);
+    for (let reply = 0; first && reply < first[2]; reply += 1) backend.failNext(first[0], first[1]);
     const { open, ref } = renderStack(user);
     await open(route, SAMPLE_PARAMS[route]);
     // A screen that asks the stand-in as it opens has its answer before the test ends: the

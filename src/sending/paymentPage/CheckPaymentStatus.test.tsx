@@ -126,15 +126,18 @@ describe('CheckPaymentStatus', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('keeps the spinner, asking no more, on a reply that is neither paid nor refused', async () => {
+  it('asks again 5 s after a reply that is neither paid nor refused', async () => {
+    const failures = watchRequestFailures();
     backend.failNext('PAYMENT_STATUS', { kind: 'status', status: -4, message: null });
     const { navigation } = renderStatus({ transaction_id: 1001, method_id: 151 });
     await requests.settled();
-    await retryTimerRuns();
-    await requests.settled();
     expect(statusRequests()).toHaveLength(1);
     expect(screen.getByTestId('paymentStatus.spinner')).toBeOnTheScreen();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    await retryTimerRuns();
+    await requests.settled();
+    expect(statusRequests()).toHaveLength(2);
+    // The second is the stand-in's usual refusal of an unpaid order: the count goes on from one.
+    expect(failures).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

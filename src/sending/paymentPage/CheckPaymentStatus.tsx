@@ -29,20 +29,33 @@ export type CheckPaymentStatusProps = {
 };
 
 /**
- * Asks the backend whether an order is paid until it says so, 5 s after each failed request,
- * and after the fifth failure leaves the user with the waiting notice. A reply that is no
- * failure and not paid either ends the asking: the spinner stays.
+ * Asks the backend whether an order is paid until it says so, 5 s after each answer that is not
+ * "paid" (a refusal, or a reply of another status, which would otherwise leave the spinner for
+ * good), and after the fifth leaves the user with the waiting notice.
  */
 export function CheckPaymentStatus({ navigation, route }: CheckPaymentStatusProps) {
   const { transaction_id, method_id, earnedKickbackPoints } = route.params ?? {};
   const token = useAppSelector((state) => state.user.token);
   const [, getStatus] = useApi(API_PATHS.PAYMENT_STATUS, 'get');
-  const [reply, setReply] = useState<ApiResponse | null>(null);
   const [failures, setFailures] = useState(0);
   // Read when a request goes out, so that only a change of the count sends one.
-  const latest = useRef({ getStatus, token, transaction_id, method_id, navigation });
+  const latest = useRef({
+    getStatus,
+    token,
+    transaction_id,
+    method_id,
+    earnedKickbackPoints,
+    navigation,
+  });
   useEffect(() => {
-    latest.current = { getStatus, token, transaction_id, method_id, navigation };
+    latest.current = {
+      getStatus,
+      token,
+      transaction_id,
+      method_id,
+      earnedKickbackPoints,
+      navigation,
+    };
   });
 
   useEffect(() => {
@@ -53,29 +66,30 @@ export function CheckPaymentStatus({ navigation, route }: CheckPaymentStatusProp
     }
     let open = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    const askAgainLater = () => {
+      if (!open) return;
+      retry = setTimeout(() => {
+        if (open) setFailures((count) => count + 1);
+      }, STATUS_RETRY_MS);
+    };
     ask
       .getStatus({ token: ask.token, transaction_id: ask.transaction_id, method_id: ask.method_id })
-      .then(
-        (answer) => {
-          if (open) setReply(answer);
-        },
-        () => {
-          if (!open) return;
-          retry = setTimeout(() => {
-            if (open) setFailures((count) => count + 1);
-          }, STATUS_RETRY_MS);
-        },
-      );
+      .then((answer: ApiResponse) => {
+        if (!open) return;
+        if (Number(answer.status) !== 1) {
+          askAgainLater();
+          return;
+        }
+        ask.navigation.replace('SendQuibConfirmation', {
+          transaction_id: ask.transaction_id,
+          earnedKickbackPoints: latest.current.earnedKickbackPoints,
+        });
+      }, askAgainLater);
     return () => {
       open = false;
       clearTimeout(retry);
     };
   }, [failures]);
-
-  const paid = reply !== null && Number(reply.status) === 1;
-  useEffect(() => {
-    if (paid) navigation.replace('SendQuibConfirmation', { transaction_id, earnedKickbackPoints });
-  }, [paid, navigation, transaction_id, earnedKickbackPoints]);
 
   return (
     <PaymentStyledParts.Wrapper testID="screen.CheckPaymentStatus" style={styles.wrapper}>
